@@ -1,0 +1,5 @@
+// Authoring tools for scene drawings: outlines, their operations, and the records they compile to.
+export * from './geometry.ts';
+export * from './outlines.ts';
+export * from './records.ts';
+export * from './scene.ts';

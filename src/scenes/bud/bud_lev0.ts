@@ -1,0 +1,7 @@
+// The scene bud_lev0: not drawn yet, so its page draws nothing.
+import { emptyScene } from '../../art/index.ts';
+import type { SceneLibraryData } from '../../model/sceneData.ts';
+
+export function budLev0(): SceneLibraryData {
+  return emptyScene('bud_lev0', 3);
+}

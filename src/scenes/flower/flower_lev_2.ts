@@ -1,0 +1,7 @@
+// The scene flower_lev_2: not drawn yet, so its page draws nothing.
+import { emptyScene } from '../../art/index.ts';
+import type { SceneLibraryData } from '../../model/sceneData.ts';
+
+export function flowerLev2(): SceneLibraryData {
+  return emptyScene('flower_lev_2', 8);
+}
