@@ -18,6 +18,8 @@ import { flowerLev3 } from './flower/flower_lev_3.ts';
 import { flowerLev2 } from './flower/flower_lev_2.ts';
 import { flowerLev1 } from './flower/flower_lev_1.ts';
 import { queenLev1 } from './flower/queen_lev_1.ts';
+import { fairyPartsReview } from './flower/parts/partsReview.ts';
+import { flowerStandReview } from './flower/stand/standReview.ts';
 
 export const sceneBuilders: Readonly<Record<string, () => SceneLibraryData>> = {
   start: start,
@@ -47,3 +49,13 @@ export function buildScene(name: string): SceneLibraryData {
   if (!build) throw new Error(`unknown scene '${name}'; the scenes are ${sceneNames.join(', ')}`);
   return build();
 }
+
+/**
+ * Libraries that no page shows: shared parts laid out on their own so that the viewer can play
+ * each symbol before the scenes that use it exist. Each holds every symbol it reviews; its root
+ * may be empty.
+ */
+export const reviewBuilders: Readonly<Record<string, () => SceneLibraryData>> = {
+  fairy_parts: fairyPartsReview,
+  flower_stand: flowerStandReview,
+};
