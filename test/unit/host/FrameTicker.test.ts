@@ -1,0 +1,145 @@
+// FrameTicker under a hand-driven clock and visibility.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { FrameTicker, type PageVisibility, type TickerClock } from '../../../src/host/FrameTicker.ts';
+
+/** A clock whose time moves only when told; timers fire in due order. */
+class FakeClock implements TickerClock {
+  time = 0;
+  private nextId = 1;
+  readonly timers = new Map<number, { due: number; run: () => void }>();
+  now = (): number => this.time;
+  setTimeout = (run: () => void, ms: number): unknown => {
+    const id = this.nextId++;
+    this.timers.set(id, { due: this.time + ms, run });
+    return id;
+  };
+  clearTimeout = (handle: unknown): void => {
+    this.timers.delete(handle as number);
+  };
+  /** Moves time forward by ms, firing every timer that falls due on the way. */
+  advance(ms: number): void {
+    const end = this.time + ms;
+    for (;;) {
+      const next = [...this.timers.entries()].filter(([, t]) => t.due <= end).sort((a, b) => a[1].due - b[1].due)[0];
+      if (!next) break;
+      this.timers.delete(next[0]);
+      this.time = Math.max(this.time, next[1].due);
+      next[1].run();
+    }
+    this.time = end;
+  }
+  /** Moves time forward without firing anything, as a busy thread does. */
+  stall(ms: number): void {
+    this.time += ms;
+  }
+}
+
+class FakeVisibility implements PageVisibility {
+  hidden = false;
+  private listeners: (() => void)[] = [];
+  isHidden = (): boolean => this.hidden;
+  onChange = (listener: () => void): (() => void) => {
+    this.listeners.push(listener);
+    return () => (this.listeners = this.listeners.filter((l) => l !== listener));
+  };
+  set(hidden: boolean): void {
+    this.hidden = hidden;
+    for (const l of this.listeners) l();
+  }
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+}
+
+function setup(fps = 3) {
+  const clock = new FakeClock();
+  const visibility = new FakeVisibility();
+  const ticker = new FrameTicker({ clock, visibility });
+  const stage = { refreshes: 0, refresh() { this.refreshes++; } };
+  ticker.setFps(fps);
+  return { clock, visibility, ticker, stage };
+}
+
+test('ticks once per 1000 / fps ms and never before the first interval', () => {
+  for (const [fps, interval] of [[3, 1000 / 3], [8, 125]] as const) {
+    const { clock, ticker, stage } = setup(fps);
+    ticker.subscribe(stage);
+    clock.advance(interval - 1);
+    assert.equal(stage.refreshes, 0, `fps ${fps}: no tick before one interval`);
+    clock.advance(1);
+    assert.equal(stage.refreshes, 1, `fps ${fps}: first tick after one interval`);
+    clock.advance(10_000 - interval);
+    assert.equal(stage.refreshes, Math.floor(10_000 / interval + 1e-9), `fps ${fps}: steady rate over 10 s`);
+  }
+});
+
+test('a ticker nobody subscribes to keeps no timer', () => {
+  const { clock, ticker } = setup();
+  assert.equal(ticker.running, false);
+  assert.equal(clock.timers.size, 0);
+});
+
+test('a late tick is one frame: lost time is dropped, not made up', () => {
+  const { clock, ticker, stage } = setup(8);
+  ticker.subscribe(stage);
+  clock.advance(125);
+  assert.equal(stage.refreshes, 1);
+  clock.stall(2000); // the thread was busy for 16 intervals
+  clock.advance(0);
+  assert.equal(stage.refreshes, 2, 'one tick for the stall, not seventeen');
+  clock.advance(124);
+  assert.equal(stage.refreshes, 2);
+  clock.advance(1);
+  assert.equal(stage.refreshes, 3, 'cadence restarts from the late tick');
+});
+
+test('a hidden page keeps no timer and goes on from where it was when shown again', () => {
+  const { clock, visibility, ticker, stage } = setup(3);
+  ticker.subscribe(stage);
+  clock.advance(1000); // 3 ticks, the next due at 1333⅓
+  assert.equal(stage.refreshes, 3);
+  clock.advance(100);
+  visibility.set(true);
+  assert.equal(clock.timers.size, 0, 'nothing pending while hidden');
+  clock.advance(60_000);
+  assert.equal(stage.refreshes, 3, 'no ticks while hidden');
+  visibility.set(false);
+  clock.advance(1000 / 3 - 100 - 1);
+  assert.equal(stage.refreshes, 3, 'no burst on showing');
+  clock.advance(1);
+  assert.equal(stage.refreshes, 4, 'the rest of the interval that was left');
+  clock.advance(1000 / 3);
+  assert.equal(stage.refreshes, 5);
+});
+
+test('subscribing while hidden waits for the page to show', () => {
+  const { clock, visibility, ticker, stage } = setup(8);
+  visibility.set(true);
+  ticker.subscribe(stage);
+  clock.advance(1000);
+  assert.equal(stage.refreshes, 0);
+  visibility.set(false);
+  clock.advance(125);
+  assert.equal(stage.refreshes, 1);
+});
+
+test('stop and the last unsubscribe leave no timer and no visibility listener', () => {
+  for (const end of ['stop', 'unsubscribe'] as const) {
+    const { clock, visibility, ticker, stage } = setup();
+    ticker.subscribe(stage);
+    if (end === 'stop') ticker.stop();
+    else ticker.unsubscribe(stage);
+    assert.equal(clock.timers.size, 0, end);
+    assert.equal(visibility.listenerCount, 0, end);
+    clock.advance(5000);
+    assert.equal(stage.refreshes, 0, end);
+  }
+});
+
+test('setFps rejects rates that are not positive finite numbers', () => {
+  const ticker = new FrameTicker({ clock: new FakeClock(), visibility: new FakeVisibility() });
+  for (const fps of [0, -3, Number.NaN, Number.POSITIVE_INFINITY]) {
+    assert.throws(() => ticker.setFps(fps), /frame rate must be a positive number/, String(fps));
+  }
+});
