@@ -1,0 +1,77 @@
+// The run-time instance of a clip symbol: its current frame and the display list its tracks make.
+import type { ClipSymbolData } from './sceneData.ts';
+import type { CompiledTimeline } from './timeline.ts';
+import type { Transform2D } from './Transform2D.ts';
+import { NodeBase, type DisplayNode } from './DisplayNode.ts';
+
+export const NOT_STARTED = -1;
+
+export class ClipNode extends NodeBase {
+  readonly kind = 'clip';
+  /** −1 until the first advance, then 0 to frameCount − 1. */
+  currentFrame = NOT_STARTED;
+  /** The children shown this frame, bottom to top. */
+  readonly displayList: DisplayNode[] = [];
+  private stamp = 0;
+
+  constructor(
+    id: string,
+    transform: Transform2D,
+    readonly symbol: ClipSymbolData,
+    /** Declared children, in the order the symbol declares them. */
+    readonly children: readonly DisplayNode[],
+    private readonly timeline: CompiledTimeline,
+  ) {
+    super(id, transform);
+  }
+
+  get frameCount(): number {
+    return this.timeline.frameCount;
+  }
+
+  /** Moves to the next frame (frame 0 from not started), rebuilds the display list, then advances the clips it shows. */
+  advance(): void {
+    this.currentFrame = this.currentFrame === NOT_STARTED ? 0 : (this.currentFrame + 1) % this.timeline.frameCount;
+    this.applyFrame(this.currentFrame);
+    for (const c of this.displayList) if (c.kind !== 'shape') c.advance();
+  }
+
+  private applyFrame(f: number): void {
+    const { tracks } = this.timeline;
+    const children = this.children;
+    // Track values first, for every track.
+    for (const t of tracks) {
+      if (t.kind !== 'track') continue;
+      const child = children[t.target];
+      for (const { field, values } of t.fields) {
+        const v = values[f];
+        if (field === '_off') child._off = v as boolean;
+        else if (field === 'alpha') child.alpha = v as number;
+        else child.transform[field] = v as number;
+      }
+    }
+    // Then state entries' overrides, in listed order.
+    for (const t of tracks) {
+      if (t.kind !== 'state') continue;
+      for (const e of t.frames[f]) {
+        const tr = children[e.child].transform;
+        for (const o of e.overrides) tr[o.field] = o.value;
+      }
+    }
+    // Stack from the lowest layer up; a child taken by two tracks stays in the later (lower) one.
+    const list = this.displayList;
+    list.length = 0;
+    const stamp = ++this.stamp;
+    for (let i = tracks.length - 1; i >= 0; i--) {
+      const t = tracks[i];
+      if (t.kind === 'track') this.take(children[t.target], stamp);
+      else for (const e of t.frames[f]) this.take(children[e.child], stamp);
+    }
+  }
+
+  private take(child: DisplayNode, stamp: number): void {
+    if (child._off || child.listedAt === stamp) return;
+    child.listedAt = stamp;
+    this.displayList.push(child);
+  }
+}

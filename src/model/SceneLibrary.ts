@@ -1,0 +1,108 @@
+// A scene library: symbol definitions by name, and the creation of fresh instances from them.
+import { decodeCompactPath, PathError, type PathInstruction } from './compactPath.ts';
+import { ClipNode } from './ClipNode.ts';
+import { GroupNode, ShapeNode, type DisplayNode } from './DisplayNode.ts';
+import type { ChildData, ClipSymbolData, SceneLibraryData, ScenePropertiesData, SymbolData } from './sceneData.ts';
+import { compileTimeline, TimelineError, type CompiledTimeline } from './timeline.ts';
+import { Transform2D } from './Transform2D.ts';
+
+/** A fault in scene data, naming the scene, the symbol and the place. */
+export class SceneError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SceneError';
+  }
+}
+
+export class SceneLibrary {
+  private readonly symbols = new Map<string, SymbolData>();
+  private readonly order = new Map<string, number>();
+  private readonly paths = new Map<string, readonly PathInstruction[]>();
+  private readonly timelines = new Map<string, CompiledTimeline>();
+
+  constructor(readonly data: SceneLibraryData) {
+    data.symbols.forEach((s, i) => {
+      this.symbols.set(s.name, s);
+      this.order.set(s.name, i);
+    });
+  }
+
+  get name(): string {
+    return this.data.name;
+  }
+
+  get properties(): ScenePropertiesData {
+    return this.data.properties;
+  }
+
+  symbol(name: string): SymbolData | undefined {
+    return this.symbols.get(name);
+  }
+
+  /** The root symbol's name, which is the scene's name. */
+  get rootName(): string {
+    return this.data.name;
+  }
+
+  /** A fresh instance of the named symbol with fresh children; throws a SceneError for faulty data. */
+  createInstance(name: string): DisplayNode {
+    const def = this.symbols.get(name);
+    if (!def) throw new SceneError(`scene ${this.name}: no symbol named '${name}'`);
+    return this.build(def, '', new Transform2D());
+  }
+
+  private build(def: SymbolData, id: string, transform: Transform2D): DisplayNode {
+    const children = def.children.map((c, i) => this.buildChild(def, c, i));
+    if (def.kind === 'static') {
+      const holdsClips = children.some((c) => c.kind === 'clip' || (c.kind === 'group' && c.holdsClips));
+      return new GroupNode(id, transform, def, children, holdsClips);
+    }
+    return new ClipNode(id, transform, def, children, this.timelineOf(def));
+  }
+
+  private buildChild(parent: SymbolData, child: ChildData, index: number): DisplayNode {
+    const where = `scene ${this.name} › symbol ${parent.name} › ${child.kind} '${child.id}' (child ${index})`;
+    const transform = Transform2D.from(child.placement);
+    if (child.kind === 'shape') return new ShapeNode(child.id, transform, child, this.decoded(child.path, where));
+    const def = this.symbols.get(child.symbol);
+    if (!def) throw new SceneError(`${where}: no symbol named '${child.symbol}' in the library`);
+    // Placing only symbols defined earlier also rules out a symbol that contains itself.
+    if (this.order.get(def.name)! >= this.order.get(parent.name)!) {
+      throw new SceneError(`${where}: '${child.symbol}' must be defined before the symbol that places it`);
+    }
+    const node = this.build(def, child.id, transform);
+    node.alpha = child.alpha ?? 1;
+    node._off = child._off === true;
+    node.glow = child.glow ?? null;
+    node.blur = child.blur ?? null;
+    return node;
+  }
+
+  private decoded(path: string, where: string): readonly PathInstruction[] {
+    let p = this.paths.get(path);
+    if (!p) {
+      try {
+        p = decodeCompactPath(path);
+      } catch (e) {
+        if (e instanceof PathError) throw new SceneError(`${where}: invalid path: ${e.message}`);
+        throw e;
+      }
+      this.paths.set(path, p);
+    }
+    return p;
+  }
+
+  private timelineOf(def: ClipSymbolData): CompiledTimeline {
+    let t = this.timelines.get(def.name);
+    if (!t) {
+      try {
+        t = compileTimeline(def);
+      } catch (e) {
+        if (e instanceof TimelineError) throw new SceneError(`scene ${this.name} › symbol ${def.name}: ${e.message}`);
+        throw e;
+      }
+      this.timelines.set(def.name, t);
+    }
+    return t;
+  }
+}

@@ -1,0 +1,110 @@
+// A placement's nine fields and the matrix they make.
+import type { Placement } from './sceneData.ts';
+
+/** An affine matrix a, b, c, d, e, f: x' = a·x + c·y + e, y' = b·x + d·y + f. */
+export type Matrix = Float64Array;
+
+const RAD = Math.PI / 180;
+
+export class Transform2D {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  regX = 0;
+  regY = 0;
+
+  /** Reads a placement of 2, 4, 5, 7 or 9 values; those left out keep their defaults. */
+  static from(placement: Placement | undefined): Transform2D {
+    const t = new Transform2D();
+    if (!placement) return t;
+    const p = placement;
+    if (p.length > 0) t.x = p[0];
+    if (p.length > 1) t.y = p[1];
+    if (p.length > 2) t.scaleX = p[2];
+    if (p.length > 3) t.scaleY = p[3];
+    if (p.length > 4) t.rotation = p[4];
+    if (p.length > 5) t.skewX = p[5];
+    if (p.length > 6) t.skewY = p[6];
+    if (p.length > 7) t.regX = p[7];
+    if (p.length > 8) t.regY = p[8];
+    return t;
+  }
+
+  /**
+   * The matrix K(skewX, skewY) · R(rotation) · S(scaleX, scaleY) · (p − reg) + (x, y),
+   * written into out (a new matrix when none is given).
+   */
+  matrix(out: Matrix = new Float64Array(6)): Matrix {
+    const r = this.rotation * RAD;
+    const cr = Math.cos(r);
+    const sr = Math.sin(r);
+    let a: number;
+    let b: number;
+    let c: number;
+    let d: number;
+    if (this.skewX === 0 && this.skewY === 0) {
+      a = cr;
+      b = sr;
+      c = -sr;
+      d = cr;
+    } else {
+      const kx = this.skewX * RAD;
+      const ky = this.skewY * RAD;
+      const ckx = Math.cos(kx);
+      const skx = Math.sin(kx);
+      const cky = Math.cos(ky);
+      const sky = Math.sin(ky);
+      a = cky * cr - skx * sr;
+      b = sky * cr + ckx * sr;
+      c = -cky * sr - skx * cr;
+      d = -sky * sr + ckx * cr;
+    }
+    a *= this.scaleX;
+    b *= this.scaleX;
+    c *= this.scaleY;
+    d *= this.scaleY;
+    out[0] = a;
+    out[1] = b;
+    out[2] = c;
+    out[3] = d;
+    out[4] = this.x - (a * this.regX + c * this.regY);
+    out[5] = this.y - (b * this.regX + d * this.regY);
+    return out;
+  }
+}
+
+/** out = parent · child (child applied first). out may be either input. */
+export function multiply(parent: Matrix, child: Matrix, out: Matrix): Matrix {
+  const a = parent[0] * child[0] + parent[2] * child[1];
+  const b = parent[1] * child[0] + parent[3] * child[1];
+  const c = parent[0] * child[2] + parent[2] * child[3];
+  const d = parent[1] * child[2] + parent[3] * child[3];
+  const e = parent[0] * child[4] + parent[2] * child[5] + parent[4];
+  const f = parent[1] * child[4] + parent[3] * child[5] + parent[5];
+  out[0] = a;
+  out[1] = b;
+  out[2] = c;
+  out[3] = d;
+  out[4] = e;
+  out[5] = f;
+  return out;
+}
+
+export function identity(out: Matrix = new Float64Array(6)): Matrix {
+  out[0] = 1;
+  out[1] = 0;
+  out[2] = 0;
+  out[3] = 1;
+  out[4] = 0;
+  out[5] = 0;
+  return out;
+}
+
+/** Carries the point x, y through m. */
+export function applyMatrix(m: Matrix, x: number, y: number): [number, number] {
+  return [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
+}

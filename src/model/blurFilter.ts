@@ -1,0 +1,117 @@
+// The blur filter: an instance's content drawn once into an offscreen image, blurred by our own
+// box blur (web views without the canvas filter property must blur too), then drawn as an image.
+import type { ClipNode } from './ClipNode.ts';
+import type { GroupNode } from './DisplayNode.ts';
+import type { CanvasLike, DrawEnv } from './renderer.ts';
+import type { Matrix } from './Transform2D.ts';
+
+interface BlurCache {
+  readonly image: CanvasLike;
+  readonly pixelScale: number;
+  /** Where the image's top-left corner lies in the instance's own coordinates. */
+  readonly left: number;
+  readonly top: number;
+}
+
+/** Counts content draws, so tests can see that the content is drawn into the image only once. */
+export const blurStats = { contentDraws: 0 };
+
+export function drawBlurred(
+  ctx: CanvasRenderingContext2D,
+  node: GroupNode | ClipNode,
+  m: Matrix,
+  alpha: number,
+  env: DrawEnv,
+  drawContent: (octx: CanvasRenderingContext2D, base: Matrix) => void,
+): void {
+  let cache = node.blurCache as BlurCache | null;
+  if (!cache || cache.pixelScale !== env.pixelScale) {
+    cache = makeImage(node, env, drawContent);
+    node.blurCache = cache;
+  }
+  const k = 1 / cache.pixelScale;
+  // m · translate(left, top) · scale(1 / pixelScale)
+  ctx.setTransform(m[0] * k, m[1] * k, m[2] * k, m[3] * k, m[0] * cache.left + m[2] * cache.top + m[4], m[1] * cache.left + m[3] * cache.top + m[5]);
+  ctx.globalAlpha = alpha;
+  ctx.shadowColor = 'rgba(0,0,0,0)';
+  ctx.shadowBlur = 0;
+  ctx.drawImage(cache.image as unknown as CanvasImageSource, 0, 0);
+}
+
+function makeImage(
+  node: GroupNode | ClipNode,
+  env: DrawEnv,
+  drawContent: (octx: CanvasRenderingContext2D, base: Matrix) => void,
+): BlurCache {
+  const f = node.blur!;
+  const s = env.pixelScale;
+  const [rx, ry, rw, rh] = f.rect;
+  // Room for the spread of every pass on each side.
+  const padX = (f.x / 2) * f.quality;
+  const padY = (f.y / 2) * f.quality;
+  const left = rx - padX;
+  const top = ry - padY;
+  const width = Math.max(1, Math.ceil((rw + 2 * padX) * s));
+  const height = Math.max(1, Math.ceil((rh + 2 * padY) * s));
+  const image = env.createCanvas(width, height);
+  const octx = image.getContext('2d') as CanvasRenderingContext2D;
+  blurStats.contentDraws++;
+  drawContent(octx, Float64Array.of(s, 0, 0, s, -left * s, -top * s));
+  octx.setTransform(1, 0, 0, 1, 0, 0);
+  const pixels = octx.getImageData(0, 0, width, height);
+  boxBlur(pixels.data, width, height, Math.round((f.x / 2) * s), Math.round((f.y / 2) * s), f.quality);
+  octx.putImageData(pixels, 0, 0);
+  return { image, pixelScale: s, left, top };
+}
+
+/**
+ * Blurs RGBA pixels in place: a box of radius rx across and ry down, run `passes` times, which
+ * approaches a soft bell-shaped spread. Colours are weighted by their opacity while blurring.
+ */
+export function boxBlur(data: Uint8ClampedArray, width: number, height: number, rx: number, ry: number, passes: number): void {
+  const n = width * height;
+  const buf = new Float32Array(n * 4);
+  for (let i = 0; i < n; i++) {
+    const a = data[i * 4 + 3] / 255;
+    buf[i * 4] = data[i * 4] * a;
+    buf[i * 4 + 1] = data[i * 4 + 1] * a;
+    buf[i * 4 + 2] = data[i * 4 + 2] * a;
+    buf[i * 4 + 3] = data[i * 4 + 3];
+  }
+  const line = new Float32Array(Math.max(width, height) * 4);
+  for (let p = 0; p < passes; p++) {
+    if (rx > 0) for (let y = 0; y < height; y++) blurLine(buf, line, y * width * 4, 4, width, rx);
+    if (ry > 0) for (let x = 0; x < width; x++) blurLine(buf, line, x * 4, width * 4, height, ry);
+  }
+  for (let i = 0; i < n; i++) {
+    const a = buf[i * 4 + 3];
+    const k = a > 0 ? 255 / a : 0;
+    data[i * 4] = buf[i * 4] * k;
+    data[i * 4 + 1] = buf[i * 4 + 1] * k;
+    data[i * 4 + 2] = buf[i * 4 + 2] * k;
+    data[i * 4 + 3] = a;
+  }
+}
+
+/** One running-sum box pass along a row or column; outside the image counts as transparent. */
+function blurLine(buf: Float32Array, line: Float32Array, start: number, stride: number, count: number, r: number): void {
+  for (let i = 0; i < count; i++) {
+    const o = start + i * stride;
+    line[i * 4] = buf[o];
+    line[i * 4 + 1] = buf[o + 1];
+    line[i * 4 + 2] = buf[o + 2];
+    line[i * 4 + 3] = buf[o + 3];
+  }
+  const size = 2 * r + 1;
+  for (let c = 0; c < 4; c++) {
+    let sum = 0;
+    for (let i = 0; i <= r && i < count; i++) sum += line[i * 4 + c];
+    for (let i = 0; i < count; i++) {
+      buf[start + i * stride + c] = sum / size;
+      const add = i + r + 1;
+      const drop = i - r;
+      if (add < count) sum += line[add * 4 + c];
+      if (drop >= 0) sum -= line[drop * 4 + c];
+    }
+  }
+}
