@@ -1,0 +1,63 @@
+// One level page: its scene library, its stage on the page's canvas, and the ticker that plays it.
+import type { DisplayNode } from '../model/DisplayNode.ts';
+import type { SceneLibraryData } from '../model/sceneData.ts';
+import { SceneLibrary } from '../model/SceneLibrary.ts';
+import { FrameTicker } from './FrameTicker.ts';
+import { PageStage, type PageStageOptions } from './PageStage.ts';
+
+export interface ScenePageOptions {
+  /** Whether the ticker plays the scene; every level but the still level 0 does. Default true. */
+  readonly ticked?: boolean;
+  /** The drawing surface; by default the document's element with id `canvas`. */
+  readonly canvas?: HTMLCanvasElement;
+  readonly document?: Document;
+  readonly ticker?: FrameTicker;
+  readonly stage?: PageStageOptions;
+}
+
+export class ScenePage {
+  /** The page title: the scene's name, which is also its root symbol's name. */
+  readonly title: string;
+  /** This page's own scene library: its symbol names meet no other scene's. */
+  readonly library: SceneLibrary;
+  readonly ticker: FrameTicker;
+  readonly ticked: boolean;
+  canvas: HTMLCanvasElement | null = null;
+  stage: PageStage | null = null;
+  root: DisplayNode | null = null;
+
+  constructor(
+    data: SceneLibraryData,
+    private readonly options: ScenePageOptions = {},
+  ) {
+    this.library = new SceneLibrary(data);
+    this.title = data.name;
+    this.ticker = options.ticker ?? new FrameTicker();
+    this.ticked = options.ticked ?? true;
+  }
+
+  /**
+   * The page's start-up. Throws (a SceneError for faulty scene data) before anything is drawn
+   * when the root instance cannot be created.
+   */
+  init(): void {
+    // 1. The drawing surface.
+    const canvas = this.options.canvas ?? (this.options.document ?? document).getElementById('canvas');
+    if (!canvas || typeof (canvas as HTMLCanvasElement).getContext !== 'function') {
+      throw new Error(`page ${this.title}: no canvas element with id 'canvas'`);
+    }
+    this.canvas = canvas as HTMLCanvasElement;
+    // 2. A fresh root instance, built from this page's library.
+    const root = this.library.createInstance(this.title);
+    this.root = root;
+    // 3-4. The stage, holding the root as its only child.
+    const stage = new PageStage(this.canvas, this.options.stage);
+    stage.attachRoot(root);
+    this.stage = stage;
+    // 5. Frame 0 on screen before any tick.
+    stage.refresh();
+    // 6-7. Playback at the scene's rate.
+    this.ticker.setFps(this.library.properties.fps);
+    if (this.ticked) this.ticker.subscribe(stage);
+  }
+}

@@ -1,0 +1,8 @@
+// The page host: the level pages, their start-up, the stage they draw on and the ticker that plays them.
+export { pageTable, pageForLevel, isTicked, type PageEntry } from './pageTable.ts';
+export { FrameTicker, type Refreshable, type TickerClock, type PageVisibility, type FrameTickerOptions } from './FrameTicker.ts';
+export { PageStage, STAGE_WIDTH, STAGE_HEIGHT, type PageStageOptions } from './PageStage.ts';
+export { ScenePage, type ScenePageOptions } from './ScenePage.ts';
+export { startScenePage, wantsSharp, type StartSceneOptions } from './startScenePage.ts';
+export { devicePixelSize, fitBackingStore, keepSharp } from './sharpCanvas.ts';
+export { reportStartupError, STARTUP_ERROR_ATTRIBUTE } from './startupError.ts';

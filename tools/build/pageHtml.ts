@@ -1,0 +1,29 @@
+// The HTML of a level page: one canvas over the whole view, transparent, and one inline script.
+import { contentSecurityPolicy, escapeHtml } from './contentSecurity.ts';
+
+/** html and body paint nothing and never scroll; the canvas is stretched edge to edge on both axes. */
+export const PAGE_STYLE =
+  'html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:transparent}' +
+  'canvas{display:block;position:fixed;left:0;top:0;width:100%;height:100%}';
+
+export function pageHtml(title: string, script: string): string {
+  if (/<\/script/i.test(script)) throw new Error(`page ${title}: the script holds '</script', which would end it early`);
+  const policy = contentSecurityPolicy({ script, style: PAGE_STYLE });
+  return [
+    '<!doctype html>',
+    '<html lang="en">',
+    '<head>',
+    '<meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}">`,
+    '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover">',
+    `<title>${escapeHtml(title)}</title>`,
+    `<style>${PAGE_STYLE}</style>`,
+    '</head>',
+    '<body>',
+    '<canvas id="canvas" width="325" height="725"></canvas>',
+    `<script>${script}</script>`,
+    '</body>',
+    '</html>',
+    '',
+  ].join('\n');
+}
