@@ -1,6 +1,10 @@
 // An animated GIF of one loop at the scene's frame rate, on white or transparent.
 import { Canvas, createCanvas } from '@napi-rs/canvas';
-import gifenc from 'gifenc';
+import * as gifencModule from 'gifenc';
+
+// The package is CommonJS: its functions sit on the module itself or on its default export,
+// depending on how it is loaded.
+const gifenc = typeof gifencModule.GIFEncoder === 'function' ? (gifencModule as unknown as gifencModule.GifencApi) : gifencModule.default;
 
 /**
  * Frame delays in milliseconds for n frames at fps. A GIF counts delays in hundredths of a second,

@@ -21,10 +21,12 @@ declare module 'gifenc' {
     clearAlphaThreshold?: number;
     clearAlphaColor?: number;
   }
-  const gifenc: {
+  export interface GifencApi {
     GIFEncoder(): Encoder;
     quantize(rgba: Uint8Array | Uint8ClampedArray, maxColors: number, options?: QuantizeOptions): Palette;
     applyPalette(rgba: Uint8Array | Uint8ClampedArray, palette: Palette, format?: 'rgb565' | 'rgb444' | 'rgba4444'): Uint8Array;
-  };
-  export default gifenc;
+  }
+  export const GIFEncoder: GifencApi['GIFEncoder'] | undefined;
+  const api: GifencApi;
+  export default api;
 }
