@@ -1,0 +1,71 @@
+// The seed lying on the soil beside the shoot at level 4: its cast shadow, the darker back bean,
+// the light front bean with the dark slit set into it, and their outlines. It never moves.
+import { corner, ellipse, fillShape, fit, reverse, rotate, scale, smoothLoop, strokeShape, translate, combine } from '../../../art/index.ts';
+import type { Box, Geometry } from '../../../art/index.ts';
+import type { Placement, ShapeRecordData } from '../../../model/sceneData.ts';
+
+const SEED_LINE = '#A17337';
+
+/** A bean lying on its long side, its back a little hollow in the middle. */
+function kidney(): Geometry {
+  return smoothLoop([
+    [-40, 2],
+    [-37, -22],
+    [-18, -32],
+    [0, -25],
+    [18, -32],
+    [37, -22],
+    [41, 2],
+    [33, 27],
+    [0, 35],
+    [-32, 27],
+  ]);
+}
+
+/** The slit: a small crescent, hollow side up, pointed at both ends. */
+export function slitOutline(): Geometry {
+  return fit(smoothLoop([corner(-9.5, -6.1), [0, 18.5], corner(9.6, -6.1), [0, 11]]), [-9.5, -6.1, 9.6, 6.2]);
+}
+
+const BACK_BOX: Box = [-23.6, -18.8, 23.7, 18.9];
+const BACK_LINE_BOX: Box = [-23.6, -19.0, 23.8, 19.0];
+const FRONT_BOX: Box = [-39.2, -31.5, 39.4, 31.6];
+
+const FRONT_AT: Placement = [173.5, 412.0, 0.474, 0.474, 15];
+const SLIT_AT: Placement = [173.8, 406.6, 0.474, 0.474, 15];
+
+/** The back bean, its long axis rising to the right. */
+function backBean(box: Box): Geometry {
+  return fit(rotate(scale(kidney(), 1, 0.92), -24), box);
+}
+
+function frontBean(): Geometry {
+  return fit(kidney(), FRONT_BOX);
+}
+
+/**
+ * The front bean's fill, with the slit's place cut out of it. The cut is a little smaller than the
+ * slit that covers it, so no seam of the bean's back shows round the slit's edge.
+ */
+function frontBeanWithCut(): Geometry {
+  // The slit shares the front bean's scale and turn, so its offset is the placements' difference
+  // turned back and divided by the scale.
+  const k = FRONT_AT[2];
+  const turn = (-15 * Math.PI) / 180;
+  const dx = (SLIT_AT[0] - FRONT_AT[0]) / k;
+  const dy = (SLIT_AT[1] - FRONT_AT[1]) / k;
+  const cut = translate(scale(slitOutline(), 0.8, 0.7), dx * Math.cos(turn) - dy * Math.sin(turn), dx * Math.sin(turn) + dy * Math.cos(turn));
+  return combine(frontBean(), reverse(cut));
+}
+
+/** The six seed drawings, bottom to top. */
+export function seedShapes(): ShapeRecordData[] {
+  return [
+    fillShape('seed shadow', 'rgba(128,86,33,0.431)', fit(ellipse(0, 0, 21.75, 5.8), [-21.7, -5.8, 21.8, 5.8]), [174.4, 424.7]),
+    fillShape('back bean', '#886C3F', backBean(BACK_BOX), [173.5, 406.2, 0.786, 0.786]),
+    strokeShape('back bean outline', SEED_LINE, 3, backBean(BACK_LINE_BOX), [173.5, 406.3, 0.786, 0.786]),
+    fillShape('front bean', '#D5A260', frontBeanWithCut(), FRONT_AT),
+    fillShape('slit', SEED_LINE, slitOutline(), SLIT_AT),
+    strokeShape('front bean outline', SEED_LINE, 3, frontBean(), [173.5, 412.2, 0.474, 0.474, 15]),
+  ];
+}
