@@ -1,7 +1,25 @@
 // A review library holding the flower stand on their own, for the scene viewer; no page shows it.
-import { emptyScene } from '../../../art/index.ts';
+// Its root shows the whole stand over the pot, placed as the standing-fairy scene places it.
+import { sceneLibrary, still } from '../../../art/index.ts';
 import type { SceneLibraryData } from '../../../model/sceneData.ts';
+import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../../common/pot.ts';
+import { FLOWER_FRAMES } from './flower.ts';
+import { standLayers } from './layers.ts';
+import { standSymbols } from './standSymbols.ts';
 
 export function flowerStandReview(): SceneLibraryData {
-  return emptyScene('flower_stand', 8);
+  const stand = standLayers(0, 0);
+  return sceneLibrary('flower_stand', 8, [
+    potSymbol(),
+    soilSymbol(),
+    shadowSymbol(),
+    ...standSymbols('open'),
+    {
+      kind: 'clip',
+      name: 'flower_stand',
+      nominalBounds: [165, 396.5, 322.4, 689],
+      children: [soilInstance(168, 431), ...stand.children, potInstance(163.1, 455.3), shadowInstance()],
+      tracks: [still('soil', FLOWER_FRAMES), ...stand.tracks, still('pot', FLOWER_FRAMES), still('shadow', FLOWER_FRAMES)],
+    },
+  ]);
 }

@@ -1,0 +1,91 @@
+// The two broad leaves at the foot of the flower stand, `元件1` (right) and `元件2` (left).
+// Each is one outline, filled and stroked; the stem's leaf stalks lie over them as midribs.
+import { corner, fillShape, fit, smoothLoop, strokeShape, translate, type Box, type Geometry, type Point } from '../../../art/index.ts';
+import type { StaticSymbolData } from '../../../model/sceneData.ts';
+
+export const RIGHT_LEAF = '元件1';
+export const LEFT_LEAF = '元件2';
+
+const LEAF_EDGE = '#6D970F';
+
+/** What the stem needs of a leaf: its base (the registration point the scenes turn it about). */
+export interface LeafFrame {
+  readonly name: string;
+  /** The leaf's base in its own coordinates, where its stalk joins it. */
+  readonly base: Point;
+}
+
+export const RIGHT_LEAF_FRAME: LeafFrame = { name: RIGHT_LEAF, base: [0.1, 49.5] };
+export const LEFT_LEAF_FRAME: LeafFrame = { name: LEFT_LEAF, base: [81.3, 43.9] };
+
+// The right leaf in its drawing's coordinates (origin at its middle): base at the lower left,
+// a high shoulder over the midrib, a full lower belly, and the tip turned up at the right.
+const RIGHT_EXTENT: Box = [-48.5, -33.8, 48.6, 33.9];
+const RIGHT_AT: Point = [48.6, 33.9];
+function rightOutline(): Geometry {
+  return fit(
+    smoothLoop([
+      corner(-48.5, 17.4),
+      [-46, -6],
+      [-28, -31],
+      [4, -39],
+      [34, -34],
+      corner(48.6, -22),
+      [44, 2],
+      [24, 30],
+      [-12, 40],
+      [-40, 32],
+    ]),
+    RIGHT_EXTENT,
+  );
+}
+
+// The left leaf: base at the lower right, tip up at the left; a little smaller and flatter.
+const LEFT_EXTENT: Box = [-40.6, -29.5, 40.7, 29.6];
+const LEFT_AT: Point = [40.7, 29.7];
+function leftOutline(): Geometry {
+  return fit(
+    smoothLoop([
+      corner(40.7, 16.8),
+      [38, -8],
+      [22, -30],
+      [-8, -35],
+      corner(-40.6, -22),
+      [-38, 2],
+      [-18, 30],
+      [12, 36],
+      [36, 30],
+    ]),
+    LEFT_EXTENT,
+  );
+}
+
+function leafSymbol(name: string, fill: string, nominalBounds: readonly [number, number, number, number], outline: Geometry, at: Point): StaticSymbolData {
+  const placement = [at[0], at[1]];
+  return {
+    kind: 'static',
+    name,
+    nominalBounds,
+    children: [fillShape('leaf', fill, outline, placement), strokeShape('edge', LEAF_EDGE, 2, outline, placement)],
+  };
+}
+
+/** The right leaf `元件1`: broad, tip to the right, base at the lower left. */
+export function rightLeafSymbol(): StaticSymbolData {
+  return leafSymbol(RIGHT_LEAF, '#8EC21F', [-1, -1, 99.3, 69.9], rightOutline(), RIGHT_AT);
+}
+
+/** The left leaf `元件2`: broad, tip to the left, base at the lower right. */
+export function leftLeafSymbol(): StaticSymbolData {
+  return leafSymbol(LEFT_LEAF, '#8FC323', [-1, -1, 83.5, 61.4], leftOutline(), LEFT_AT);
+}
+
+/** Both leaves in definition order: `元件2`, then `元件1`. */
+export function leafSymbols(): StaticSymbolData[] {
+  return [leftLeafSymbol(), rightLeafSymbol()];
+}
+
+/** A leaf's outline in its symbol's coordinates, for measuring. */
+export function leafOutline(name: string): Geometry {
+  return name === RIGHT_LEAF ? translate(rightOutline(), ...RIGHT_AT) : translate(leftOutline(), ...LEFT_AT);
+}
