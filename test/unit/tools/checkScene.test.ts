@@ -1,0 +1,88 @@
+// The conformance check and the data validation on a small scene: the sound one passes, each fault is named.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { SceneLibraryData } from '../../../src/model/sceneData.ts';
+import { assertSceneConforms, checkScene } from '../../../tools/check/checkScene.ts';
+import type { SceneFacts } from '../../../tools/check/sceneFacts.ts';
+import { validateScene } from '../../../tools/check/validateScene.ts';
+import { sceneFixture } from './sceneFixture.ts';
+
+const goodFacts: SceneFacts = {
+  extents: [
+    { symbol: 'tiny', child: 'leaf', box: [-6, -40, 6, 0] },
+    { symbol: 'tiny', child: 'blobA', box: [-20, -10, 20, 10] },
+    { symbol: 'blink', child: 'dot', box: [-5, -5, 5, 5] },
+  ],
+  placements: [
+    { symbol: 'tiny', child: 'leaf', placement: [160, 400] },
+    { symbol: 'tiny', child: 'potA', placement: [162.5, 460, 1, 1, 0, 0, 0, 50, 0] },
+  ],
+  stagePoints: [
+    { label: 'leaf tip', path: ['leaf'], point: 'topmost', frame: 0, at: [160, 360] },
+    // 30° clockwise at frame 1, 90° at frame 3.
+    { label: 'leaf tip', path: ['leaf'], point: [0, -40], frame: 1, at: [180, 365.36] },
+    { label: 'leaf tip', path: ['leaf'], point: 'rightmost', frame: 3, at: [200, 400] },
+    { label: 'pot rim, right', path: ['potA', 'body'], point: [100, 0], frame: 2, at: [212.5, 460] },
+    { label: 'pot, right', path: ['potA'], point: 'rightmost', frame: 0, at: [212.5, 460] },
+    { label: 'twinkle top', path: ['twinkle', 'dot'], point: 'topmost', frame: 1, at: [200, 375] },
+  ],
+};
+
+/** A copy of the fixture changed by fn. */
+function mutated(fn: (data: any) => void): SceneLibraryData {
+  const data = structuredClone(sceneFixture()) as any;
+  fn(data);
+  return data;
+}
+const root = (d: any) => d.symbols[d.symbols.length - 1];
+
+test('the sound fixture validates and meets all its facts', () => {
+  assert.deepEqual(validateScene(sceneFixture()), []);
+  assert.deepEqual(checkScene(sceneFixture(), goodFacts), []);
+  assert.doesNotThrow(() => assertSceneConforms(sceneFixture(), goodFacts));
+});
+
+const validationCases: [string, (d: any) => void, string][] = [
+  ['an undefined symbol', (d) => (root(d).children[4].symbol = 'ghost'), "tiny › tiny › instance 'potA' (child 5): places 'ghost', which the library does not define"],
+  ['a symbol placed before it is defined', (d) => d.symbols[0].children.push({ kind: 'instance', id: 'loop', symbol: 'tiny' }), "tiny › pot › instance 'loop' (child 2): places 'tiny', which must be defined before 'pot'"],
+  ['a path cut short', (d) => (root(d).children[0].path = 'AhziFIDnCFIjnC'), "tiny › tiny › shape 'leaf' (child 1): invalid path: instruction 'I' is cut short"],
+  ['a short track', (d) => (root(d).tracks[0].steps = [{ hold: 3 }]), "tiny › tiny › track 'twinkle': lasts 3 frames, but the clip's longest track lasts 4"],
+  ['a track driving an undeclared child', (d) => (root(d).tracks[1].target = 'nope'), "tiny › tiny › track 'nope': drives 'nope', which the clip does not declare"],
+  ['a state showing an undeclared child', (d) => (root(d).tracks[2].steps[3].state = [{ child: 'nope' }]), "tiny › tiny › state track 'blob' step 4: shows 'nope', which the clip does not declare"],
+  ['a zero hold', (d) => (root(d).tracks[1].steps[1] = { hold: 0 }), "tiny › tiny › track 'leaf' step 2: duration 0 must be a whole number of at least 1"],
+  ['a declared child no track uses', (d) => root(d).children.push({ ...root(d).children[1], id: 'spare' }), "tiny › tiny › shape 'spare': declared but used by no track"],
+  ['a lower-case colour', (d) => (d.symbols[0].children[0].paint.fill = '#ff797a'), "tiny › pot › shape 'body' (child 1): colour '#ff797a' is not #RRGGBB"],
+  ['the root not last', (d) => d.symbols.push(d.symbols.shift()), "tiny: the last symbol is 'pot'; the root symbol 'tiny' must come last"],
+];
+
+for (const [name, change, message] of validationCases) {
+  test(`validation names ${name}`, () => {
+    const errors = validateScene(mutated(change));
+    assert.ok(errors.some((e) => e.startsWith(message)), `expected "${message}" among:\n${errors.join('\n')}`);
+  });
+}
+
+const factCases: [string, SceneFacts, string][] = [
+  ['an extent off by 0.5', { extents: [{ symbol: 'tiny', child: 'leaf', box: [-6, -40.5, 6, 0] }] }, "tiny › tiny › shape 'leaf': extent [-6, -40, 6, 0], expected [-6, -40.5, 6, 0] within 0.3: top off by 0.5"],
+  ['a placement that differs', { placements: [{ symbol: 'tiny', child: 'potA', placement: [162.5, 461, 1, 1, 0, 0, 0, 50, 0] }] }, "tiny › tiny › instance 'potA': placement y 460, expected 461"],
+  ['a stage point 2 units off', { stagePoints: [{ label: 'leaf tip', path: ['leaf'], point: 'topmost', frame: 0, at: [160, 362] }] }, "tiny › stage point 'leaf tip' (leaf) at frame 0: at 160, 360, expected 160, 362 within 1 (off by 2)"],
+  ['a drawing faded out in its frame', { stagePoints: [{ path: ['twinkle', 'dot'], point: [0, 0], frame: 2, at: [200, 380] }] }, 'tiny › stage point (twinkle › dot) at frame 2: the drawing is not shown in this frame'],
+  ['an unknown child id', { stagePoints: [{ path: ['stem'], point: [0, 0], frame: 0, at: [0, 0] }] }, "tiny › stage point (stem) at frame 0: no child 'stem' under 'root'"],
+  ['an unknown symbol', { extents: [{ symbol: 'vase', child: 'body', box: [0, 0, 1, 1] }] }, 'tiny › vase: no such symbol in the library'],
+];
+
+for (const [name, facts, message] of factCases) {
+  test(`the check reports ${name}`, () => {
+    const errors = checkScene(sceneFixture(), facts);
+    assert.equal(errors.length, 1, errors.join('\n'));
+    assert.ok(errors[0].startsWith(message), `expected "${message}", got\n${errors[0]}`);
+  });
+}
+
+test('assertSceneConforms lists every fault in one error', () => {
+  const bad = mutated((d) => {
+    root(d).children[4].symbol = 'ghost';
+    root(d).tracks[0].steps = [{ hold: 3 }];
+  });
+  assert.throws(() => assertSceneConforms(bad), /tiny: 2 fault\(s\)\n.*ghost.*\n.*lasts 3 frames/);
+});
