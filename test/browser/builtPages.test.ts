@@ -1,0 +1,46 @@
+// Every built level page opens from disk and plays without a single error.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { pageTable } from '../../src/host/pageTable.ts';
+import { distDir } from '../../tools/build/repoPaths.ts';
+import { canvasInfo, distUrl, launchChromium, openPage, runFor } from './support/browser.ts';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('every page opens from file:// and plays without console or page errors', async () => {
+  for (const entry of pageTable) {
+    const { page, problems } = await openPage(browser, distUrl(`${entry.page}.html`));
+    assert.equal(await page.title(), entry.scene, entry.page);
+    const info = await canvasInfo(page);
+    assert.equal(info.error, null, `${entry.page}: ${info.error}`);
+    await runFor(page, 3000); // a whole loop or more of every scene
+    assert.deepEqual(problems, [], entry.page);
+    await page.close();
+  }
+});
+
+test('levels 14, 16 and 18 are exact copies of 13, 15 and 17', async () => {
+  for (const [copy, original] of [[14, 13], [16, 15], [18, 17]]) {
+    const read = (level: number) => readFile(path.join(distDir, `flower_lev${level}.html`), 'utf8');
+    assert.equal(await read(copy), await read(original), `flower_lev${copy}`);
+  }
+});
+
+test('the gallery lists every level and opens without errors', async () => {
+  const { page, problems } = await openPage(browser, distUrl('index.html'), { clock: false, viewport: { width: 900, height: 700 } });
+  const links = await page.$$eval('a[href^="flower_lev"]', (as) => as.map((a) => a.getAttribute('href')));
+  assert.deepEqual(links, pageTable.map((e) => `${e.page}.html`));
+  assert.deepEqual(problems, []);
+  await page.close();
+});

@@ -1,0 +1,165 @@
+/**
+ * Shared support for browser tests: real headless Chromium through playwright-core, built pages
+ * opened from disk, pixels read in stage units, and time under the test's control.
+ *
+ * - `launchChromium()` starts the Chromium found at CHROMIUM_PATH or as `chromium` on PATH; launch
+ *   one per test file (in `before`) and close it in `after`. Nothing is ever downloaded.
+ * - `distUrl(file, query?)` is the file:// URL of a built file in dist/, e.g.
+ *   `distUrl('flower_lev12.html')` or `distUrl('flower_lev3.html', 'hd')`.
+ * - `openPage(browser, url, options?)` opens the URL in a fresh context with the given viewport
+ *   (default 325 × 725) and device scale factor, and returns `{ page, problems }`: `problems`
+ *   collects every console error and uncaught page error. With `clock: true` (the default) the
+ *   page's timers and clocks are fake and paused from before navigation, so that no tick happens
+ *   until the test moves time on.
+ * - `runTicks(page, n, fps)` moves the fake time on by exactly n tick intervals of a scene at fps,
+ *   so n ticks run (ticks are counted from page load); `runFor(page, ms)` moves it by ms.
+ * - `stagePixel(page, x, y)` is the [r, g, b, a] of the canvas pixel under stage point (x, y) of
+ *   the 325 × 725 stage, whatever the canvas's backing-store size.
+ * - `canvasInfo(page)` gives the canvas's backing-store size, its box on screen, the view's size,
+ *   whether the page can scroll, and the start-up error message if the scene failed.
+ * - `setHidden(page, hidden)` makes the document report itself hidden or visible and sends the
+ *   visibilitychange event, as a host app does when it puts its view away.
+ * - `fixturePage(dir, data)` (in fixturePage.ts) builds a level page for any scene library data
+ *   into the folder dir and returns its file:// URL.
+ */
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { distDir } from '../../../tools/build/repoPaths.ts';
+
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** CHROMIUM_PATH, else the first executable `chromium` on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    const candidate = path.join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error('No Chromium: install it (the CI script installs Debian\'s chromium) or set CHROMIUM_PATH.');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+}
+
+export function distUrl(file: string, query?: string): string {
+  const url = pathToFileURL(path.join(distDir, file)).href;
+  return query === undefined ? url : `${url}?${query}`;
+}
+
+export interface OpenOptions {
+  readonly viewport?: { width: number; height: number };
+  readonly deviceScaleFactor?: number;
+  /** Fake, paused timers from before navigation. Default true. */
+  readonly clock?: boolean;
+}
+
+export interface OpenedPage {
+  readonly page: Page;
+  /** Console errors and uncaught errors of the page, in order. */
+  readonly problems: string[];
+}
+
+/** Fake time run so far on each page, kept in fractions so that tick intervals such as 333⅓ ms never drift. */
+const elapsed = new WeakMap<Page, number>();
+
+export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<OpenedPage> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 325, height: 725 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('close', () => void context.close().catch(() => {}));
+  if (options.clock ?? true) {
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    elapsed.set(page, 0);
+  }
+  await page.goto(url, { waitUntil: 'load' });
+  return { page, problems };
+}
+
+export async function runFor(page: Page, ms: number): Promise<void> {
+  const before = elapsed.get(page);
+  if (before === undefined) throw new Error('runFor needs a page opened with clock: true');
+  const after = before + ms;
+  elapsed.set(page, after);
+  const step = Math.ceil(after - 1e-9) - Math.ceil(before - 1e-9);
+  if (step > 0) await page.clock.runFor(step);
+}
+
+export function runTicks(page: Page, n: number, fps: number): Promise<void> {
+  return runFor(page, (n * 1000) / fps);
+}
+
+export type Rgba = [number, number, number, number];
+
+export function stagePixel(page: Page, x: number, y: number): Promise<Rgba> {
+  return page.evaluate(
+    ([sx, sy]) => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const px = Math.min(canvas.width - 1, Math.floor((sx * canvas.width) / 325));
+      const py = Math.min(canvas.height - 1, Math.floor((sy * canvas.height) / 725));
+      const d = canvas.getContext('2d')!.getImageData(px, py, 1, 1).data;
+      return [d[0], d[1], d[2], d[3]] as [number, number, number, number];
+    },
+    [x, y],
+  );
+}
+
+export interface CanvasInfo {
+  readonly width: number;
+  readonly height: number;
+  readonly rect: { x: number; y: number; width: number; height: number };
+  readonly view: { width: number; height: number };
+  readonly scrolls: boolean;
+  readonly error: string | null;
+}
+
+export function canvasInfo(page: Page): Promise<CanvasInfo> {
+  return page.evaluate(() => {
+    const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+    const r = canvas.getBoundingClientRect();
+    const root = document.documentElement;
+    return {
+      width: canvas.width,
+      height: canvas.height,
+      rect: { x: r.x, y: r.y, width: r.width, height: r.height },
+      view: { width: window.innerWidth, height: window.innerHeight },
+      scrolls: root.scrollWidth > root.clientWidth || root.scrollHeight > root.clientHeight,
+      error: canvas.getAttribute('data-scene-error'),
+    };
+  });
+}
+
+export function setHidden(page: Page, hidden: boolean): Promise<void> {
+  // A plain script, not a function: the test runner's transform would add helpers the page lacks.
+  const h = JSON.stringify(hidden);
+  return page.evaluate(`(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return ${h} ? 'hidden' : 'visible'; } });
+    Object.defineProperty(document, 'hidden', { configurable: true, get() { return ${h}; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
