@@ -10,14 +10,20 @@ export interface PeanutBreath {
 
 // Control polygon of the two lobes, drawn about 80 × 64 units as the seed lies tilted up to the
 // right; the outline is fitted to each pose's box afterwards. Clockwise on screen.
-const SMALL_LOBE_TOP: readonly Point[] = [[123, 425], [133, 414.5]];
-const LARGE_LOBE: readonly Point[] = [[146.5, 399.5], [164, 384.5], [188.8, 384.5], [205.5, 401.2], [205.5, 424.8], [188.8, 441.5]];
-const SMALL_LOBE_BOTTOM: readonly Point[] = [[147, 449], [133, 449], [123, 439]];
+const SMALL_LOBE_TOP: readonly Point[] = [[121.5, 421.5], [131, 410]];
+const LARGE_LOBE: readonly Point[] = [[144.5, 398.5], [163, 384.5], [188.8, 384.5], [205.5, 401.2], [205.5, 424.8], [188.8, 441.5]];
+const SMALL_LOBE_BOTTOM: readonly Point[] = [[148, 449.5], [133, 449.5], [122, 438]];
 
 /** A breath that fills the upper edge of the waist out into a straighter line. */
 export const WAIST_FILLS: PeanutBreath = {
-  top: [[147, 416.5], [145.5, 412]],
+  top: [[145, 415.5], [143.5, 410]],
   bottom: [[163, 446], [163, 448]],
+};
+
+/** A breath that straightens the upper edge of the waist while the lower edge stays. */
+export const WAIST_STRAIGHTENS: PeanutBreath = {
+  top: [[145, 415.5], [143, 408.5]],
+  bottom: [[163, 446], [163, 446]],
 };
 
 function outline(breath: PeanutBreath, full: 0 | 1): Geometry {
