@@ -6,6 +6,8 @@ import { FrameTicker } from './FrameTicker.ts';
 import { PageStage, type PageStageOptions } from './PageStage.ts';
 
 export interface ScenePageOptions {
+  /** The page's name, `flower_lev` and the level number; by default the scene's name. */
+  readonly page?: string;
   /** Whether the ticker plays the scene; every level but the still level 0 does. Default true. */
   readonly ticked?: boolean;
   /** The drawing surface; by default the document's element with id `canvas`. */
@@ -16,6 +18,7 @@ export interface ScenePageOptions {
 }
 
 export class ScenePage {
+  readonly page: string;
   /** The page title: the scene's name, which is also its root symbol's name. */
   readonly title: string;
   /** This page's own scene library: its symbol names meet no other scene's. */
@@ -32,6 +35,7 @@ export class ScenePage {
   ) {
     this.library = new SceneLibrary(data);
     this.title = data.name;
+    this.page = options.page ?? data.name;
     this.ticker = options.ticker ?? new FrameTicker();
     this.ticked = options.ticked ?? true;
   }
