@@ -1,25 +1,21 @@
 // The seed lying on the soil beside the shoot at level 4: its cast shadow, the darker back bean,
 // the light front bean with the dark slit set into it, and their outlines. It never moves.
 import { corner, ellipse, fillShape, fit, reverse, rotate, scale, smoothLoop, strokeShape, translate, combine } from '../../../art/index.ts';
-import type { Box, Geometry } from '../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../art/index.ts';
 import type { Placement, ShapeRecordData } from '../../../model/sceneData.ts';
 
 const SEED_LINE = '#A17337';
 
 /** A bean lying on its long side, its back a little hollow in the middle. */
 function kidney(): Geometry {
-  return smoothLoop([
-    [-40, 2],
-    [-37, -22],
-    [-18, -32],
-    [0, -25],
-    [18, -32],
-    [37, -22],
-    [41, 2],
-    [33, 27],
-    [0, 35],
-    [-32, 27],
-  ]);
+  const points: Point[] = [];
+  for (let k = 0; k < 12; k++) {
+    const a = (k * Math.PI) / 6;
+    // The point at the top of the back (k = 9) is pulled in to make the hollow.
+    const hollow = k === 9 ? 0.62 : k === 8 || k === 10 ? 0.97 : 1;
+    points.push([40 * Math.cos(a), 32 * Math.sin(a) * hollow]);
+  }
+  return smoothLoop(points);
 }
 
 /** The slit: a small crescent, hollow side up, pointed at both ends. */

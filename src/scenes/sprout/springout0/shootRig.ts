@@ -20,10 +20,13 @@ export interface ShootPose {
 
 export const REST: ShootPose = { bulge: 0, bulgeY: 398, neck: 0, rise: 0, full: 0, open: 0 };
 
-/** Height below which the stem stays put while the head moves. */
-const STEM_TOP = 392;
+/** The stem below this height stays put while the head moves; the neck above it follows the head. */
+const STEM_TOP = 394;
+const NECK_TOP = 383;
 /** Height of the notch between stem and lobe at rest. */
-const NOTCH_Y = 373;
+const NOTCH_Y = 372.6;
+/** Centre about which the head swells when it fills out. */
+const HEAD_CENTRE: Point = [147.4, 370.7];
 
 /** The shoot's contour in the pose: foot, left side of stem, head, lobe, notch, right side of stem. */
 export function shootOutline(pose: ShootPose): Geometry {
@@ -32,52 +35,55 @@ export function shootOutline(pose: ShootPose): Geometry {
 
 export function shootPolygon(pose: ShootPose): ControlPoint[] {
   const { bulge, bulgeY, neck, rise, full, open } = pose;
-  // A head point rises with the head; the stem between the soil and the neck stretches to follow.
-  const lift = (x: number, y: number, extra = 0): Point => {
-    const k = y >= STEM_TOP ? 0 : Math.min(1, (STEM_TOP - y) / (STEM_TOP - 381));
+  const up = rise + 4.7 * open;
+  // A point of the head rises with it, and swells a little about the head's centre as it fills out.
+  const head = (x: number, y: number, extra = 0): Point => {
     const swell = 1 + 0.012 * full;
-    const cx = 148;
-    const cy = 368;
-    const hx = y < 381 ? cx + (x - cx) * swell : x;
-    const hy = y < 381 ? cy + (y - cy) * swell : y;
-    return [hx, hy - k * (rise + 4.7 * open) - extra];
+    const [cx, cy] = HEAD_CENTRE;
+    return [cx + (x - cx) * swell, cy + (y - cy) * swell - up - extra];
   };
-  // The lobe lifts further than the head as the hook opens, and the head narrows a little.
+  // A point of the neck follows the head in part, so the stem stretches between soil and head.
+  const neckPoint = (x: number, y: number): Point => {
+    const k = Math.max(0, Math.min(1, (STEM_TOP - y) / (STEM_TOP - NECK_TOP)));
+    return [x, y - k * up];
+  };
+  // The lobe curls up further than the head as the hook opens, and the head narrows a little;
+  // when the head is fullest the lobe hangs a little rounder.
   const lobe = (x: number, y: number, curl: number): Point => {
-    const [lx, ly] = lift(x, y);
-    return [lx - 1.9 * open * curl, ly - 3.6 * open * curl + 0.9 * full * curl];
+    const [lx, ly] = head(x, y);
+    return [lx - 2.6 * open * curl, ly - 3.6 * open * curl + 0.6 * full * curl];
   };
-  // The stem's inner edge, at rest, from the neck down to the soil: x as a function of y.
-  const innerEdge = (y: number) => 136.2 - (y - 404) * 0.03 + (y < 396 ? ((396 - y) / 11) ** 1.6 * 6.5 : 0);
+  // The stem's inner edge at rest, from the neck down to the soil, flaring out under the head.
+  const innerEdge = (y: number) => 134.8 - (y - 404) * 0.03 + (y < 396 ? ((396 - y) / 11) ** 1.6 * 6.5 : 0);
   const bulgeAt = (y: number) => bulge * Math.exp(-(((y - bulgeY) / 6.5) ** 2));
   const inner = (y: number): Point => [innerEdge(y) + bulgeAt(y), y];
 
   return [
-    corner(125.6, 416.5),
-    [124.9, 404],
-    [123.9, 392],
-    lift(122.6, 382),
-    lift(120.4 + 0.5 * open, 370.5),
-    lift(121.4 + 0.4 * open, 359.5),
-    lift(127.6 + 0.2 * open, 352.2),
-    lift(139.5, 349.6),
-    lift(153, 350),
-    lift(165.6 - 0.3 * open, 353.2),
-    lift(173.6 - 0.8 * open, 360.4),
-    lobe(175.8, 370.5, 0.4),
-    lobe(172.4, 380.6, 0.8),
-    lobe(166.6, 387.6, 1),
-    lobe(158.4, 389.4, 1),
-    lobe(151.2, 386.6, 1),
-    lobe(148.6 + 0.8 * open, 380.4, 0.9),
-    corner(...lift(146.8 + 1.2 * open, NOTCH_Y + 2.4 * neck, 1.8 * open)),
-    lift(144.6 + 0.9 * neck, 378.6 + 1.2 * neck),
-    lift(innerEdge(385.5) + 0.9 * neck, 385.5),
+    corner(125.7, 415.5),
+    [125.0, 404],
+    [124.0, 392.9],
+    neckPoint(122.7, 383.6),
+    head(120.6 + 0.5 * open, 373),
+    head(121.6 + 0.4 * open, 362.9),
+    head(127.6 + 0.2 * open, 356.1),
+    head(139.1, 353.7),
+    head(152.3, 354.1),
+    head(164.5 - 0.6 * open, 357),
+    head(172.2 - 1.6 * open, 363.7),
+    lobe(174.4, 371.5, 0.5),
+    lobe(171.1, 379.6, 0.8),
+    lobe(165.5, 384.2, 1),
+    lobe(157.5, 385.4, 1),
+    lobe(150.8, 383.0, 1),
+    lobe(148.3 + 0.8 * open, 378.0, 0.9),
+    corner(...head(146.3 + 1.2 * open, NOTCH_Y + 2.4 * neck, 1.6 * open)),
+    neckPoint(143.9 + 0.9 * neck, 377.6 + 1.2 * neck),
+    neckPoint(innerEdge(386) + 0.9 * neck, 386),
     inner(392),
     inner(bulgeY - 5),
     inner(bulgeY),
     inner(bulgeY + 5),
-    [136.0, 410],
-    corner(136.4, 416.5),
+    [134.6, 409.5],
+    corner(134.9, 415.5),
   ];
 }
