@@ -85,15 +85,17 @@ function leafStalk(stalkFoot: Point, base: Point, leaf: LeafPose, tip: Point, si
   );
 }
 
-/** The upright stalk: square at its foot, narrowing a little as it rises, its top rounded over. */
+/** The upright stalk: rounded at its foot, narrowing a little as it rises, its top rounded over. */
 function stalk(top: Point, foot: Point): Geometry {
   const f = STALK_FOOT_WIDTH / 2;
   const t = STALK_TOP_WIDTH / 2;
   const midY = (top[1] + foot[1]) / 2;
   const midX = (top[0] + foot[0]) / 2 + 0.6;
   return smoothLoop([
-    corner(foot[0] - f, foot[1]),
-    corner(foot[0] + f, foot[1]),
+    // A shallow round foot whose lowest point is the foot point itself.
+    corner(foot[0] - f, foot[1] - 2),
+    [foot[0], foot[1] + 2],
+    corner(foot[0] + f, foot[1] - 2),
     [midX + (f + t) / 2, midY],
     [top[0] + t, top[1] + 2 * t],
     [top[0] + t, top[1]],
