@@ -28,6 +28,11 @@ import { headSymbol } from './head/headClip.ts';
 import type { HeadVersion } from './head/schedule.ts';
 import { mouthSymbol } from './mouth.ts';
 import { ornamentSymbol } from './ornament.ts';
+import { starsSymbol } from './stars.ts';
+import { wandSymbol } from './wand.ts';
+import { wingSymbolList } from './wings.ts';
+import { dancerBodySymbol } from './body/dancer.ts';
+import { gownBodySymbol } from './body/gown.ts';
 
 export * from './names.ts';
 export { faceLeftSymbol, faceRightSymbol } from './blush.ts';
@@ -35,6 +40,10 @@ export { closedEyesSymbol, type ClosedEyesVersion } from './closedEyes.ts';
 export { mouthSymbol } from './mouth.ts';
 export { ornamentSymbol } from './ornament.ts';
 export { headSymbol } from './head/headClip.ts';
+export { starsSymbol, BURST_MIDDLE } from './stars.ts';
+export { wandSymbol, WAND_HANDLE } from './wand.ts';
+export { dancerBodySymbol } from './body/dancer.ts';
+export { gownBodySymbol } from './body/gown.ts';
 export { BLINKS, HEAD_FRAMES, HEAD_VERSIONS, type HeadVersion } from './head/schedule.ts';
 
 export function blushSymbols(): SymbolData[] {
@@ -57,4 +66,23 @@ export function headSymbols(version: HeadVersion): SymbolData[] {
   const eyes = closedEyesSymbols(version === 'bud' ? 'second' : 'first');
   const mouth = version === 'standing' || version === 'queen' ? mouthSymbols() : [];
   return [...blushSymbols(), ...eyes, ...mouth, headSymbol(version)];
+}
+
+export type BodyVersion = 'dancer' | 'gown';
+
+export function bodySymbols(version: BodyVersion): SymbolData[] {
+  if (version === 'dancer') return [...headSymbols('standing'), dancerBodySymbol()];
+  return [...headSymbols('queen'), ...ornamentSymbols(), gownBodySymbol()];
+}
+
+export function wandSymbols(): SymbolData[] {
+  return [wandSymbol()];
+}
+
+export function starsSymbols(): SymbolData[] {
+  return [starsSymbol()];
+}
+
+export function wingSymbols(): SymbolData[] {
+  return wingSymbolList();
 }

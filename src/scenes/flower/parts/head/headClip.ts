@@ -42,12 +42,12 @@ function flowerHead(version: Exclude<HeadVersion, 'queen'>, names: PartNames): C
     nominalBounds: [0, 0, 113.3, 135.6],
     children: [
       ...blinkChildren(names),
-      ...(mouthInstance ? [instance('mouth', names.mouth, [56.8, 113.3, 1, 1, 0, 0, 0, 22.2, 11.9])] : []),
+      ...(mouthInstance ? [instance('mouth symbol', names.mouth, [56.8, 113.3, 1, 1, 0, 0, 0, 22.2, 11.9])] : []),
       ...flowerHeadDrawings(),
     ],
     tracks: [
       ...blinkLayers(version),
-      ...(mouthInstance ? [still('mouth', HEAD_FRAMES)] : []),
+      ...(mouthInstance ? [still('mouth symbol', HEAD_FRAMES)] : []),
       steppedStateTrack('face', frames.map((f) => state(f === HEAD_FRAMES - 1 ? last : rest))),
     ],
   };
@@ -61,13 +61,13 @@ function queenHead(names: PartNames): ClipSymbolData {
     nominalBounds: [0, -8.8, 113.2, 141.8],
     children: [
       ...blinkChildren(names),
-      instance('mouth', names.mouth, [57.3, 113.2, 0.891, 0.891, 0, 0, 0, 22.2, 11.9]),
+      instance('mouth symbol', names.mouth, [57.3, 113.2, 0.891, 0.891, 0, 0, 0, 22.2, 11.9]),
       ...earrings(),
       ...face,
     ],
     tracks: [
       ...blinkLayers('queen'),
-      steppedStateTrack('mouth and earrings', frames.map(() => state(['mouth', 'left earring', 'right earring']))),
+      steppedStateTrack('mouth and earrings', frames.map(() => state(['mouth symbol', 'left earring', 'right earring']))),
       steppedStateTrack('face', frames.map(() => state(face.map((s) => s.id)))),
     ],
   };

@@ -1,0 +1,47 @@
+// The four wings `翅膀1` … `翅膀4`: two blade outlines, each used once as drawn and once mirrored.
+import { corner, fillShape, fit, smoothLoop, type Geometry } from '../../../art/index.ts';
+import type { Placement, StaticSymbolData } from '../../../model/sceneData.ts';
+import { WING_LOWER_LEFT, WING_LOWER_RIGHT, WING_UPPER_LEFT, WING_UPPER_RIGHT } from './names.ts';
+
+export const WING_FILL = '#E7F0F7';
+
+/** A long curved blade: narrow and rounded at its root (lower right), widest in the middle, sharp at its tip (upper left). */
+export function upperWing(): Geometry {
+  return fit(
+    smoothLoop([
+      corner(-50.4, -78.8),
+      [-49, -48],
+      [-40, -8],
+      [-16, 34],
+      [20, 64],
+      [42, 81],
+      [53, 77],
+      [49, 62],
+      [34, 36],
+      [12, -2],
+      [-16, -40],
+      [-38, -66],
+    ]),
+    [-50.4, -78.8, 50.5, 78.9],
+  );
+}
+
+/** A short leaf-shaped blade, pointed at its root (upper right) and at its tip (lower left). */
+export function lowerWing(): Geometry {
+  return fit(smoothLoop([corner(30.2, -26.9), [12, -23], [-14, -4], corner(-30.1, 27.0), [-10, 22], [16, 2]]), [-30.1, -26.9, 30.2, 27.0]);
+}
+
+function wing(name: string, nominalBounds: [number, number, number, number], g: Geometry, at: Placement): StaticSymbolData {
+  return { kind: 'static', name, nominalBounds, children: [fillShape('wing', WING_FILL, g, at)] };
+}
+
+export function wingSymbolList(): StaticSymbolData[] {
+  const upper = upperWing();
+  const lower = lowerWing();
+  return [
+    wing(WING_UPPER_LEFT, [0, 0, 101.1, 158], upper, [101, 158, 1, 1, 0, 0, 0, 50.5, 79]),
+    wing(WING_UPPER_RIGHT, [0, 0, 101.1, 158], upper, [2, 158, 1, 1, 0, 0, 180, 48.5, 79]),
+    wing(WING_LOWER_LEFT, [0, 0, 60.6, 54.2], lower, [63.5, 2.3, 1, 1, 0, 0, 0, 33.2, -24.8]),
+    wing(WING_LOWER_RIGHT, [0, 0, 60.6, 54.2], lower, [0.6, 1.9, 1, 1, 0, 0, 180, 29.7, -25.2]),
+  ];
+}
