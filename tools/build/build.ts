@@ -5,6 +5,7 @@ import path from 'node:path';
 import { isTicked, pageTable } from '../../src/host/pageTable.ts';
 import { galleryHtml } from '../gallery/galleryHtml.ts';
 import { buildLibrary } from './libraryBundle.ts';
+import { buildLibraryTypes } from './libraryTypes.ts';
 import { pageHtml } from './pageHtml.ts';
 import { pageScript } from './pageScript.ts';
 import { buildScenes } from './sceneFiles.ts';
@@ -36,11 +37,12 @@ async function main(): Promise<void> {
   }
 
   await buildLibrary(path.join(distDir, 'lib'));
+  await buildLibraryTypes(path.join(distDir, 'lib', 'types'));
   const hasViewer = await buildViewer(distDir);
   await writeFile(path.join(distDir, 'index.html'), galleryHtml(pageTable, hasViewer));
 
   console.log(sizes.join('\n'));
-  console.log(`built ${pageTable.length} pages, ${scenes.length + reviews.length} scene files, lib/index.js${hasViewer ? ', viewer' : ''} into ${path.relative(process.cwd(), distDir) || '.'}/`);
+  console.log(`built ${pageTable.length} pages, ${scenes.length + reviews.length} scene files, lib/index.js with types${hasViewer ? ', viewer' : ''} into ${path.relative(process.cwd(), distDir) || '.'}/`);
 }
 
 function kb(bytes: number): string {
