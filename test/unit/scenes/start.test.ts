@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { bbox, subpaths } from '../../../src/art/index.ts';
 import type { Box, Point } from '../../../src/art/index.ts';
-import { decodeCompactPath } from '../../../src/model/compactPath.ts';
 import type { Placement, ShapeRecordData } from '../../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { start } from '../../../src/scenes/start/start.ts';
