@@ -1,0 +1,65 @@
+// The calyx `元件3`: three green leaflets under the bud, turning about the calyx's middle so that
+// the side leaflets lift their tips and the middle one swings its lower end to the left.
+import { fillShape, fit, instance, leaf, type Box, type Point } from '../../../art/index.ts';
+import type { ClipSymbolData, StaticSymbolData, TrackValues } from '../../../model/sceneData.ts';
+import { swayTrack } from './sway.ts';
+
+export const CALYX = '元件3';
+
+interface Leaflet {
+  readonly name: string;
+  readonly bounds: readonly [number, number, number, number];
+  readonly fill: string;
+  readonly extent: Box;
+  readonly at: Point;
+  /** Base and tip as shares of the extent, the width as a share of the length, and a bend. */
+  readonly base: Point;
+  readonly tip: Point;
+  readonly width: number;
+  readonly bend: number;
+}
+
+const LEAFLETS: readonly Leaflet[] = [
+  // Reaching out to the left, its tip curling up.
+  { name: '元件4', bounds: [0, 0, 61.5, 27.6], fill: '#8EC222', extent: [-30.6, -13.6, 30.7, 13.8], at: [30.8, 13.8], base: [1, 0.25], tip: [0, 0], width: 0.32, bend: -0.28 },
+  // Short and broad, hanging down from the middle.
+  { name: '元件5', bounds: [0, 0, 28.7, 37.2], fill: '#8EC220', extent: [-14.2, -18.5, 14.3, 18.6], at: [14.3, 18.6], base: [0.6, 0], tip: [0.35, 1], width: 0.55, bend: 0.1 },
+  // Reaching out to the right.
+  { name: '元件6', bounds: [0, 0, 51.8, 20.6], fill: '#8EC221', extent: [-25.8, -10.1, 25.8, 10.2], at: [25.9, 10.3], base: [0, 0.3], tip: [1, 0.1], width: 0.3, bend: 0.22 },
+];
+
+export function leafletSymbols(): StaticSymbolData[] {
+  return LEAFLETS.map((l) => {
+    const [x0, y0, x1, y1] = l.extent;
+    const at = (p: Point): Point => [x0 + p[0] * (x1 - x0), y0 + p[1] * (y1 - y0)];
+    const base = at(l.base);
+    const tip = at(l.tip);
+    const length = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
+    const g = fit(leaf(base, tip, l.width * length, { bend: l.bend * length, belly: 0.4 }), l.extent);
+    return { kind: 'static', name: l.name, nominalBounds: l.bounds, children: [fillShape('leaflet', l.fill, g, l.at)] };
+  });
+}
+
+interface LeafletLayer {
+  readonly leaflet: string;
+  readonly at: Point;
+  readonly reg: Point;
+  readonly far: TrackValues;
+}
+
+/** Layers top to bottom. */
+export const CALYX_LAYERS: readonly LeafletLayer[] = [
+  { leaflet: '元件6', at: [58, 11.8], reg: [-6.7, 7.6], far: { rotation: -3 } },
+  { leaflet: '元件5', at: [58.1, 11.8], reg: [18.3, 6], far: { rotation: 6.3, regX: 18.4, x: 58.2, y: 11.7 } },
+  { leaflet: '元件4', at: [58.1, 11.8], reg: [58.1, 11.8], far: { rotation: 4.8 } },
+];
+
+export function calyxSymbol(): ClipSymbolData {
+  return {
+    kind: 'clip',
+    name: CALYX,
+    nominalBounds: [0, 0, 116.5, 43],
+    children: CALYX_LAYERS.map((l) => instance(l.leaflet, l.leaflet, [l.at[0], l.at[1], 1, 1, 0, 0, 0, l.reg[0], l.reg[1]])),
+    tracks: CALYX_LAYERS.map((l) => swayTrack(l.leaflet, { rotation: 0, x: l.at[0], y: l.at[1], regX: l.reg[0], regY: l.reg[1] }, l.far)),
+  };
+}
