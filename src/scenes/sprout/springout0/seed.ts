@@ -1,8 +1,10 @@
 // The seed lying on the soil beside the shoot at level 4: its cast shadow, the darker back bean,
 // the light front bean with the dark slit set into it, and their outlines. It never moves.
-import { corner, ellipse, fillShape, fit, reverse, rotate, scale, smoothLoop, strokeShape, translate, combine } from '../../../art/index.ts';
+import { ellipse, fillShape, fit, reverse, rotate, scale, smoothLoop, strokeShape, translate, combine } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
 import type { Placement, ShapeRecordData } from '../../../model/sceneData.ts';
+import { decodeCompactPath } from '../../../model/compactPath.ts';
+import { slits } from '../../seed/seed_lev_1/seed.ts';
 
 const SEED_LINE = '#A17337';
 
@@ -18,9 +20,12 @@ function kidney(): Geometry {
   return smoothLoop(points);
 }
 
-/** The slit: a small crescent, hollow side up, pointed at both ends. */
+/**
+ * The slit: level 1's slit in its first pose (a small crescent, hollow side up), the very same
+ * drawing, here shrunk and turned with the front bean.
+ */
 export function slitOutline(): Geometry {
-  return fit(smoothLoop([corner(-9.5, -6.1), [0, 18.5], corner(9.6, -6.1), [0, 11]]), [-9.5, -6.1, 9.6, 6.2]);
+  return decodeCompactPath(slits()[0].path);
 }
 
 const BACK_BOX: Box = [-23.6, -18.8, 23.7, 18.9];

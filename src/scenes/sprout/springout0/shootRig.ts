@@ -55,7 +55,8 @@ export function shootPolygon(pose: ShootPose): ControlPoint[] {
   };
   // The stem's inner edge at rest, from the neck down to the soil, flaring out under the head.
   const innerEdge = (y: number) => 134.8 - (y - 404) * 0.03 + (y < 396 ? ((396 - y) / 11) ** 1.6 * 6.5 : 0);
-  const bulgeAt = (y: number) => bulge * Math.exp(-(((y - bulgeY) / 6.5) ** 2));
+  // The curve follows its control points only part of the way, so they swing out a little further.
+  const bulgeAt = (y: number) => 1.14 * bulge * Math.exp(-(((y - bulgeY) / 6.5) ** 2));
   const inner = (y: number): Point => [innerEdge(y) + bulgeAt(y), y];
 
   return [
