@@ -1,0 +1,66 @@
+// The scene viewer's player (stepping back is exact), its catalog, and its page's style policy.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import { createCanvas } from '@napi-rs/canvas';
+import type { CanvasLike } from '../../../src/model/renderer.ts';
+import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
+import { reviewBuilders } from '../../../src/scenes/index.ts';
+import { catalog, REVIEW_LIBRARIES } from '../../../tools/viewer/catalog.ts';
+import { ScenePlayer } from '../../../tools/viewer/scenePlayer.ts';
+import { sceneFixture } from './sceneFixture.ts';
+
+const makeCanvas = () => createCanvas(325, 725) as unknown as CanvasLike;
+const pixels = (c: CanvasLike) => Buffer.from((c as any).getContext('2d').getImageData(0, 0, 325, 725).data);
+
+test('stepping back shows exactly the picture that stepping forward showed, nested clips included', () => {
+  const library = new SceneLibrary(sceneFixture());
+  const canvas = makeCanvas();
+  const player = new ScenePlayer(library, 'tiny', canvas);
+  const seen: Buffer[] = [];
+  for (let i = 0; i < 7; i++) {
+    player.forward();
+    seen.push(pixels(canvas));
+  }
+  // The root (4 frames) and the twinkle (3 frames) run out of step: tick 6 is root frame 2, twinkle 0.
+  assert.deepEqual([player.frame, player.ticks], [2, 7]);
+  for (let i = 5; i >= 0; i--) {
+    player.back();
+    assert.equal(player.ticks, i + 1);
+    assert.ok(pixels(canvas).equals(seen[i]), `tick ${i} differs after stepping back`);
+  }
+  // Back from frame 0 goes to the last frame of the loop.
+  player.back();
+  assert.deepEqual([player.frame, player.ticks], [3, 4]);
+  assert.ok(pixels(canvas).equals(seen[3]));
+});
+
+test('a symbol on its own is centred on its nominal bounds and plays its own timeline', () => {
+  const library = new SceneLibrary(sceneFixture());
+  const player = new ScenePlayer(library, 'pot', makeCanvas());
+  player.forward();
+  assert.equal(player.alone, true);
+  assert.equal(player.frame, undefined);
+  // Nominal bounds 0, 0, 100, 60: the middle (50, 30) lands on the stage's middle.
+  const m = player.root.transform.matrix();
+  assert.deepEqual([m[0] * 50 + m[2] * 30 + m[4], m[1] * 50 + m[3] * 30 + m[5]], [162.5, 362.5]);
+  const blink = new ScenePlayer(library, 'blink', makeCanvas());
+  blink.forward();
+  blink.forward();
+  assert.deepEqual([blink.frame, blink.loop], [1, 3]);
+});
+
+test('the catalog lists every level and every review library of the registry', () => {
+  assert.deepEqual([...REVIEW_LIBRARIES].sort(), Object.keys(reviewBuilders).sort());
+  const entries = catalog();
+  assert.equal(entries.length, 20 + REVIEW_LIBRARIES.length);
+  assert.equal(entries[12].scene, 'bud_lev4');
+});
+
+test('the viewer page allows exactly its own inline style', () => {
+  const html = readFileSync(new URL('../../../tools/viewer/index.html', import.meta.url), 'utf8');
+  const style = /<style>([\s\S]*?)<\/style>/.exec(html)![1];
+  const hash = `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`;
+  assert.ok(html.includes(`style-src ${hash}`), `the policy must name ${hash}; update it after editing the style`);
+});
