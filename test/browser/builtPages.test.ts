@@ -1,26 +1,17 @@
 // Every built level page opens from disk and plays without a single error.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 import { pageTable } from '../../src/host/pageTable.ts';
 import { distDir } from '../../tools/build/repoPaths.ts';
-import { canvasInfo, distUrl, launchChromium, openPage, runFor } from './support/browser.ts';
+import { canvasInfo, distUrl, openPage, runFor, useChromium } from './support/browser.ts';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 test('every page opens from file:// and plays without console or page errors', async () => {
   for (const entry of pageTable) {
-    const { page, problems } = await openPage(browser, distUrl(`${entry.page}.html`));
+    const { page, problems } = await openPage(browser(), distUrl(`${entry.page}.html`));
     assert.equal(await page.title(), entry.scene, entry.page);
     const info = await canvasInfo(page);
     assert.equal(info.error, null, `${entry.page}: ${info.error}`);
@@ -38,7 +29,7 @@ test('levels 14, 16 and 18 are exact copies of 13, 15 and 17', async () => {
 });
 
 test('the gallery lists every level and opens without errors', async () => {
-  const { page, problems } = await openPage(browser, distUrl('index.html'), { clock: false, viewport: { width: 900, height: 700 } });
+  const { page, problems } = await openPage(browser(), distUrl('index.html'), { clock: false, viewport: { width: 900, height: 700 } });
   const links = await page.$$eval('a[href^="flower_lev"]', (as) => as.map((a) => a.getAttribute('href')));
   assert.deepEqual(links, pageTable.map((e) => `${e.page}.html`));
   assert.deepEqual(problems, []);

@@ -1,23 +1,14 @@
 // The entry module in a web app's own page: playLevel plays a scene in the app's canvas until stopped.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { launchChromium, openPage, runTicks, stagePixel } from './support/browser.ts';
+import { openPage, runTicks, stagePixel, useChromium } from './support/browser.ts';
 import { frameShown, steppingSquare } from './support/fixtureScenes.ts';
 import { libraryScript } from './support/libraryScript.ts';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 test('playLevel shows frame 0 at once, a frame per tick, and nothing more after stop', async () => {
-  const { page, problems } = await openPage(browser, 'about:blank');
+  const { page, problems } = await openPage(browser(), 'about:blank');
   await page.setContent('<canvas id="canvas" width="325" height="725" style="width:200px;height:300px"></canvas>');
   await page.addScriptTag({ content: await libraryScript() });
   await page.evaluate(`window.playback = FlowerScenes.playLevel(document.getElementById('canvas'), ${JSON.stringify(steppingSquare())})`);
@@ -35,7 +26,7 @@ test('playLevel shows frame 0 at once, a frame per tick, and nothing more after 
 });
 
 test('playLevel throws for a scene that cannot start', async () => {
-  const { page } = await openPage(browser, 'about:blank');
+  const { page } = await openPage(browser(), 'about:blank');
   await page.setContent('<canvas id="canvas"></canvas>');
   await page.addScriptTag({ content: await libraryScript() });
   const data = { ...steppingSquare(), name: 'missing_root' };

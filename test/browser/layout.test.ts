@@ -4,24 +4,22 @@ import assert from 'node:assert/strict';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { canvasInfo, launchChromium, openPage, stagePixel } from './support/browser.ts';
+import { canvasInfo, openPage, stagePixel, useChromium } from './support/browser.ts';
 import { fixturePage } from './support/fixturePage.ts';
 import { STEP_COLOR, STEP_X, steppingSquare } from './support/fixtureScenes.ts';
 
-let browser: Browser;
+const browser = useChromium();
 let dir: string;
 let url: string;
 
 before(async () => {
-  browser = await launchChromium();
   dir = await mkdtemp(path.join(tmpdir(), 'layout-'));
   url = await fixturePage(dir, steppingSquare());
 });
 
 after(async () => {
-  await browser?.close();
   await rm(dir, { recursive: true, force: true });
 });
 
@@ -42,7 +40,7 @@ const views = [
 
 test('the canvas covers the whole view, stretched on each axis, with no scrollbars', async () => {
   for (const viewport of views) {
-    const { page } = await openPage(browser, url, { viewport });
+    const { page } = await openPage(browser(), url, { viewport });
     const info = await canvasInfo(page);
     assert.deepEqual(info.rect, { x: 0, y: 0, ...viewport }, `${viewport.width} × ${viewport.height}`);
     assert.equal(info.scrolls, false);
@@ -57,7 +55,7 @@ test('the canvas covers the whole view, stretched on each axis, with no scrollba
 });
 
 test('?hd draws at the device pixels of the view and again after every resize', async () => {
-  const { page, problems } = await openPage(browser, `${url}?hd`, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const { page, problems } = await openPage(browser(), `${url}?hd`, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   let info = await canvasInfo(page);
   assert.deepEqual([info.width, info.height], [780, 1688]);
   assert.deepEqual(info.rect, { x: 0, y: 0, width: 390, height: 844 });

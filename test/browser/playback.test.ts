@@ -4,31 +4,28 @@ import assert from 'node:assert/strict';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 import type { SceneLibraryData, ShapeRecordData } from '../../src/model/sceneData.ts';
-import { canvasInfo, launchChromium, openPage, runFor, runTicks, setHidden, stagePixel } from './support/browser.ts';
+import { canvasInfo, openPage, runFor, runTicks, setHidden, stagePixel, useChromium } from './support/browser.ts';
 import { fixturePage } from './support/fixturePage.ts';
 import { frameShown, steppingSquare } from './support/fixtureScenes.ts';
 
-let browser: Browser;
+const browser = useChromium();
 let dir: string;
 let playingUrl: string;
 let stillUrl: string;
 
 before(async () => {
-  browser = await launchChromium();
   dir = await mkdtemp(path.join(tmpdir(), 'playback-'));
   playingUrl = await fixturePage(dir, steppingSquare());
   stillUrl = await fixturePage(dir, steppingSquare('still'), false);
 });
 
 after(async () => {
-  await browser?.close();
   await rm(dir, { recursive: true, force: true });
 });
 
 test('frame 0 is on screen before any tick, each tick shows the next frame, and the loop starts over', async () => {
-  const { page, problems } = await openPage(browser, playingUrl);
+  const { page, problems } = await openPage(browser(), playingUrl);
   const frame = () => frameShown((x, y) => stagePixel(page, x, y));
   assert.equal(await frame(), 0, 'right after load');
   await runFor(page, 1000 / 3 - 1);
@@ -45,7 +42,7 @@ test('frame 0 is on screen before any tick, each tick shows the next frame, and 
 });
 
 test('the page paints nothing where the scene draws nothing', async () => {
-  const { page } = await openPage(browser, playingUrl);
+  const { page } = await openPage(browser(), playingUrl);
   for (const [x, y] of [[1, 1], [324, 724], [160, 400], [19, 120]]) {
     assert.deepEqual(await stagePixel(page, x, y), [0, 0, 0, 0], `(${x}, ${y})`);
   }
@@ -55,7 +52,7 @@ test('the page paints nothing where the scene draws nothing', async () => {
 });
 
 test('a hidden page does not tick, and goes on from the same frame when shown again', async () => {
-  const { page } = await openPage(browser, playingUrl);
+  const { page } = await openPage(browser(), playingUrl);
   const frame = () => frameShown((x, y) => stagePixel(page, x, y));
   await runTicks(page, 1, 3);
   assert.equal(await frame(), 1);
@@ -75,7 +72,7 @@ test('a hidden page does not tick, and goes on from the same frame when shown ag
 });
 
 test('a still page draws once and never ticks', async () => {
-  const { page } = await openPage(browser, stillUrl);
+  const { page } = await openPage(browser(), stillUrl);
   const frame = () => frameShown((x, y) => stagePixel(page, x, y));
   assert.equal(await frame(), 0);
   await runTicks(page, 5, 3);
@@ -88,7 +85,7 @@ test('a scene that cannot start draws nothing and says why on the canvas and in 
   const clip = good.symbols[0];
   const badShape: ShapeRecordData = { ...(clip.children[0] as ShapeRecordData), path: 'AAAAAZ' };
   const broken: SceneLibraryData = { ...good, symbols: [{ ...clip, children: [badShape] }] };
-  const { page, problems } = await openPage(browser, await fixturePage(dir, broken));
+  const { page, problems } = await openPage(browser(), await fixturePage(dir, broken));
   const info = await canvasInfo(page);
   assert.match(info.error ?? '', /broken/, 'names the scene');
   assert.match(info.error ?? '', /square/, 'names the shape');

@@ -1,23 +1,14 @@
 // How long one PageStage refresh takes in Chromium for a scene of 100 shapes: well inside a tick.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { launchChromium, openPage } from './support/browser.ts';
+import { openPage, useChromium } from './support/browser.ts';
 import { busyScene } from './support/busyScene.ts';
 import { libraryScript } from './support/libraryScript.ts';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 test('a refresh of 100 shapes takes a small part of the 125 ms tick', async (t) => {
-  const { page, problems } = await openPage(browser, 'about:blank', { clock: false });
+  const { page, problems } = await openPage(browser(), 'about:blank', { clock: false });
   await page.setContent('<canvas id="canvas" width="325" height="725"></canvas>');
   await page.addScriptTag({ content: await libraryScript() });
   const timing = await page.evaluate(`(() => {

@@ -1,5 +1,6 @@
 // The HTML of a level page: one canvas over the whole view, transparent, and one inline script.
-import { contentSecurityPolicy, escapeHtml } from './contentSecurity.ts';
+import { contentSecurityPolicy } from './contentSecurity.ts';
+import { htmlDocument } from './htmlDocument.ts';
 
 /** html and body paint nothing and never scroll; the canvas is stretched edge to edge on both axes. */
 export const PAGE_STYLE =
@@ -8,22 +9,11 @@ export const PAGE_STYLE =
 
 export function pageHtml(title: string, script: string): string {
   if (/<\/script/i.test(script)) throw new Error(`page ${title}: the script holds '</script', which would end it early`);
-  const policy = contentSecurityPolicy({ script, style: PAGE_STYLE });
-  return [
-    '<!doctype html>',
-    '<html lang="en">',
-    '<head>',
-    '<meta charset="utf-8">',
-    `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}">`,
-    '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover">',
-    `<title>${escapeHtml(title)}</title>`,
-    `<style>${PAGE_STYLE}</style>`,
-    '</head>',
-    '<body>',
-    '<canvas id="canvas" width="325" height="725"></canvas>',
-    `<script>${script}</script>`,
-    '</body>',
-    '</html>',
-    '',
-  ].join('\n');
+  return htmlDocument({
+    title,
+    policy: contentSecurityPolicy({ script, style: PAGE_STYLE }),
+    viewport: 'width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover',
+    style: PAGE_STYLE,
+    body: ['<canvas id="canvas" width="325" height="725"></canvas>', `<script>${script}</script>`],
+  });
 }

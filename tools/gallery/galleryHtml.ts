@@ -1,5 +1,6 @@
 // dist/index.html: every level page with a small live preview, and the way to the scene viewer.
 import { contentSecurityPolicy, escapeHtml } from '../build/contentSecurity.ts';
+import { htmlDocument } from '../build/htmlDocument.ts';
 import type { PageEntry } from '../../src/host/pageTable.ts';
 
 const GALLERY_STYLE =
@@ -21,23 +22,11 @@ export function galleryHtml(pages: readonly PageEntry[], hasViewer: boolean): st
     ].join('');
   });
   const viewer = hasViewer ? '<p><a href="viewer.html">Scene viewer</a>: play any scene or review library frame by frame.</p>' : '';
-  const policy = contentSecurityPolicy({ style: GALLERY_STYLE, extra: ["frame-src 'self'"] });
-  return [
-    '<!doctype html>',
-    '<html lang="en">',
-    '<head>',
-    '<meta charset="utf-8">',
-    `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}">`,
-    '<meta name="viewport" content="width=device-width,initial-scale=1">',
-    '<title>Flower levels</title>',
-    `<style>${GALLERY_STYLE}</style>`,
-    '</head>',
-    '<body>',
-    '<h1>Flower levels</h1>',
-    viewer,
-    `<ul>${items.join('\n')}</ul>`,
-    '</body>',
-    '</html>',
-    '',
-  ].join('\n');
+  return htmlDocument({
+    title: 'Flower levels',
+    policy: contentSecurityPolicy({ style: GALLERY_STYLE, extra: ["frame-src 'self'"] }),
+    viewport: 'width=device-width,initial-scale=1',
+    style: GALLERY_STYLE,
+    body: ['<h1>Flower levels</h1>', viewer, `<ul>${items.join('\n')}</ul>`],
+  });
 }

@@ -2,8 +2,10 @@
  * Shared support for browser tests: real headless Chromium through playwright-core, built pages
  * opened from disk, pixels read in stage units, and time under the test's control.
  *
- * - `launchChromium()` starts the Chromium found at CHROMIUM_PATH or as `chromium` on PATH; launch
- *   one per test file (in `before`) and close it in `after`. Nothing is ever downloaded.
+ * - `useChromium()`, called once at the top of a test file, starts one Chromium for the file before
+ *   its tests and closes it after them; it returns a function that gives that browser. The
+ *   Chromium is the one at CHROMIUM_PATH, or `chromium` on PATH (`launchChromium()` starts one
+ *   on its own). Nothing is ever downloaded.
  * - `distUrl(file, query?)` is the file:// URL of a built file in dist/, e.g.
  *   `distUrl('flower_lev12.html')` or `distUrl('flower_lev3.html', 'hd')`.
  * - `openPage(browser, url, options?)` opens the URL in a fresh context with the given viewport
@@ -22,6 +24,7 @@
  * - `fixturePage(dir, data)` (in fixturePage.ts) builds a level page for any scene library data
  *   into the folder dir and returns its file:// URL.
  */
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
@@ -57,6 +60,21 @@ export function chromiumPath(): string {
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+}
+
+/** One browser for the calling test file, started before its tests and closed after them. */
+export function useChromium(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is started before the tests: call useChromium() at the top of the file');
+    return browser;
+  };
 }
 
 export function distUrl(file: string, query?: string): string {
