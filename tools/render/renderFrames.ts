@@ -14,8 +14,8 @@ export interface FrameRequest {
   readonly frames: 'all' | readonly number[];
   /** Pixels per stage unit. */
   readonly scale: number;
-  /** Stage units; for a symbol view, the symbol's own coordinates. */
-  readonly crop?: CropRect;
+  /** Stage units (for a symbol view, the symbol's own coordinates), or 'auto' for what the loop draws. */
+  readonly crop?: CropRect | 'auto';
   readonly symbol?: string;
 }
 
@@ -52,7 +52,12 @@ export function renderFrames(data: SceneLibraryData, request: FrameRequest): Ren
   }
 
   const notes: string[] = [];
-  let box: CropRect = request.crop ?? [0, 0, STAGE_WIDTH, STAGE_HEIGHT];
+  const crop = request.crop === 'auto' ? undefined : request.crop;
+  let box: CropRect = crop ?? [0, 0, STAGE_WIDTH, STAGE_HEIGHT];
+  if (request.symbol === undefined && request.crop === 'auto') {
+    const e = loopExtent(library, name, loop);
+    box = [e[0] - MARGIN, e[1] - MARGIN, e[2] - e[0] + 2 * MARGIN, e[3] - e[1] + 2 * MARGIN];
+  }
   if (request.symbol !== undefined) {
     // Centre the symbol on the stage by its extent over one loop, shrunk if it is larger.
     const extent = loopExtent(library, name, loop);
@@ -66,7 +71,7 @@ export function renderFrames(data: SceneLibraryData, request: FrameRequest): Ren
     t.x = STAGE_WIDTH / 2;
     t.y = STAGE_HEIGHT / 2;
     t.scaleX = t.scaleY = k;
-    const own: CropRect = request.crop ?? [extent[0] - MARGIN / k, extent[1] - MARGIN / k, w + (2 * MARGIN) / k, h + (2 * MARGIN) / k];
+    const own: CropRect = crop ?? [extent[0] - MARGIN / k, extent[1] - MARGIN / k, w + (2 * MARGIN) / k, h + (2 * MARGIN) / k];
     box = [(own[0] - t.regX) * k + t.x, (own[1] - t.regY) * k + t.y, own[2] * k, own[3] * k];
   }
 

@@ -18,7 +18,8 @@ export interface RenderOptions {
   readonly gif: boolean;
   /** Draw only this symbol of the library, centred, playing its own timeline. */
   readonly symbol?: string;
-  readonly crop?: CropRect;
+  /** A box, or 'auto' for the drawn extent over the loop. */
+  readonly crop?: CropRect | 'auto';
   /** Background of the GIF: white, or transparent. */
   readonly gifBackground: 'white' | 'transparent';
   readonly help: boolean;
@@ -42,6 +43,7 @@ export const USAGE = `Usage: npm run render -- <level | page | scene | review li
   --symbol NAME       draw one symbol on its own, centred, playing its own timeline
   --crop x,y,w,h      keep only this box, in stage units (with --symbol: in the
                       symbol's own coordinates)
+  --crop auto         keep only what the loop draws, with a small margin
   --help              this text
 
 Writes PNG files (with --sheet or --gif only those, unless --frames is given)
@@ -51,7 +53,8 @@ Examples:
   npm run render -- 1 --frames all --scale 3
   npm run render -- bud_lev4 --sheet --scale 2
   npm run render -- fairy_parts --symbol 头部 --gif --scale 3
-  npm run render -- seed_lev_1 --frames 3 --scale 4 --crop 120,380,90,80`;
+  npm run render -- seed_lev_1 --frames 3 --scale 4 --crop 120,380,90,80
+  npm run render -- 19 --sheet --crop auto`;
 
 /** Parses the arguments after the command name; throws UsageError with a one-line reason. */
 export function parseRenderArgs(argv: readonly string[]): RenderOptions {
@@ -64,7 +67,7 @@ export function parseRenderArgs(argv: readonly string[]): RenderOptions {
   let gif = false;
   let gifBackground: RenderOptions['gifBackground'] = 'white';
   let symbol: string | undefined;
-  let crop: CropRect | undefined;
+  let crop: CropRect | 'auto' | undefined;
   let help = false;
 
   for (let i = 0; i < argv.length; i++) {
@@ -137,7 +140,8 @@ function parseScale(text: string): number {
   return n;
 }
 
-function parseCrop(text: string): CropRect {
+function parseCrop(text: string): CropRect | 'auto' {
+  if (text === 'auto') return 'auto';
   const parts = text.split(',').map((p) => Number(p.trim()));
   if (parts.length !== 4 || parts.some((n) => !Number.isFinite(n))) {
     throw new UsageError(`--crop needs four numbers x,y,w,h in stage units, got '${text}'`);

@@ -19,6 +19,7 @@ test('options: frame lists, scale, crop and symbol are read', () => {
   assert.deepEqual([o.target, o.frames, o.scale, o.crop, o.symbol, o.sheet, o.gif], ['12', [0, 3, 5, 6, 7], 3, [10, 20, 30, 40], '头部', true, false]);
   assert.equal(parseRenderArgs(['1', '--frames', 'all']).frames, 'all');
   assert.deepEqual(parseRenderArgs(['1']).frames, [0]);
+  assert.equal(parseRenderArgs(['1', '--crop', 'auto']).crop, 'auto');
 });
 
 for (const [args, reason] of [
@@ -69,6 +70,13 @@ test('frames: frame k is the picture after k + 1 refreshes, cropped and scaled a
   assert.equal(pixel(f0, crop, 2, 190, 399).alpha, 0);
   assert.equal(pixel(f3, crop, 2, 160, 370).alpha, 0);
   assert.equal(pixel(f3, crop, 2, 190, 399).alpha, 255);
+});
+
+test('frames: an automatic crop keeps what any frame of the loop draws, with a margin of 8', () => {
+  // Pot 112.5-212.5 × 460-520, leaf tip up to 360 at frame 0.
+  const r = renderFrames(sceneFixture(), { frames: [0], scale: 1, crop: 'auto' });
+  assert.deepEqual(r.box, [104.5, 352, 116, 176]);
+  assert.deepEqual([r.images.get(0)!.width, r.images.get(0)!.height], [116, 176]);
 });
 
 test('frames: outside the loop, or an unknown symbol, is refused', () => {

@@ -1,0 +1,8 @@
+// Checks for scene data, used by every scene's unit test:
+// - validateScene(library): faults in the data itself (names, paths, paints, track lengths);
+// - checkScene(library, facts): departures from the scene's table of extents, placements and stage points;
+// - assertSceneConforms(library, facts): both, throwing one error that lists every fault.
+export { assertSceneConforms, checkScene } from './checkScene.ts';
+export { validateScene } from './validateScene.ts';
+export type { ExtentFact, PlacementFact, SceneFacts, StagePointFact } from './sceneFacts.ts';
+export { chainMatrix, contentOf, drawnShapes, findNode, transformPath, type DrawnShape, type FoundNode } from './stageGeometry.ts';
