@@ -1,0 +1,104 @@
+// What hides what: outlines flattened to polygons, and the points of one drawing that another
+// drawing laid over it leaves showing. Used to check that a heap hides a seed's bottom, that a
+// leaf's base stays behind the seed, that a shoot's ends stay out of sight.
+import type { Geometry, Point } from '../../../art/index.ts';
+import { subpaths } from '../../../art/index.ts';
+
+/** Each subpath as a closed polygon, curves cut into `steps` pieces. */
+export function flatten(g: Geometry, steps = 12): Point[][] {
+  return subpaths(g).map((sub) => {
+    const out: Point[] = [];
+    let px = 0;
+    let py = 0;
+    for (const ins of sub) {
+      const p = ins.points;
+      if (ins.op === 'move' || ins.op === 'line') out.push([p[0], p[1]]);
+      else if (ins.op === 'quad') {
+        for (let i = 1; i <= steps; i++) {
+          const t = i / steps;
+          const u = 1 - t;
+          out.push([u * u * px + 2 * u * t * p[0] + t * t * p[2], u * u * py + 2 * u * t * p[1] + t * t * p[3]]);
+        }
+      } else if (ins.op === 'cubic') {
+        for (let i = 1; i <= steps; i++) {
+          const t = i / steps;
+          const u = 1 - t;
+          out.push([
+            u * u * u * px + 3 * u * u * t * p[0] + 3 * u * t * t * p[2] + t * t * t * p[4],
+            u * u * u * py + 3 * u * u * t * p[1] + 3 * u * t * t * p[3] + t * t * t * p[5],
+          ]);
+        }
+      }
+      if (p.length >= 2) {
+        px = p[p.length - 2];
+        py = p[p.length - 1];
+      }
+    }
+    return out;
+  });
+}
+
+/** Whether the point lies inside the polygons under the nonzero rule. */
+export function isInside(p: Point, polygons: readonly Point[][]): boolean {
+  let winding = 0;
+  for (const poly of polygons) {
+    for (let i = 0; i < poly.length; i++) {
+      const [ax, ay] = poly[i];
+      const [bx, by] = poly[(i + 1) % poly.length];
+      const side = (bx - ax) * (p[1] - ay) - (p[0] - ax) * (by - ay);
+      if (ay <= p[1] && by > p[1] && side > 0) winding++;
+      else if (ay > p[1] && by <= p[1] && side < 0) winding--;
+    }
+  }
+  return winding !== 0;
+}
+
+/** The distance from the point to the nearest edge of the polygons. */
+export function distanceToEdge(p: Point, polygons: readonly Point[][]): number {
+  let best = Infinity;
+  for (const poly of polygons) {
+    for (let i = 0; i < poly.length; i++) {
+      const [ax, ay] = poly[i];
+      const [bx, by] = poly[(i + 1) % poly.length];
+      const dx = bx - ax;
+      const dy = by - ay;
+      const len2 = dx * dx + dy * dy;
+      const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((p[0] - ax) * dx + (p[1] - ay) * dy) / len2));
+      best = Math.min(best, Math.hypot(p[0] - ax - t * dx, p[1] - ay - t * dy));
+    }
+  }
+  return best;
+}
+
+/** The points that the cover does not hide with at least `margin` to spare (a stroke's half width). */
+export function uncovered(points: readonly Point[], cover: readonly Point[][], margin = 0): Point[] {
+  return points.filter((p) => !isInside(p, cover) || distanceToEdge(p, cover) < margin);
+}
+
+/** The highest point of the polygons' edges on the vertical line at x, or undefined if none crosses it. */
+export function topAt(polygons: readonly Point[][], x: number): number | undefined {
+  let top: number | undefined;
+  for (const poly of polygons) {
+    for (let i = 0; i < poly.length; i++) {
+      const [ax, ay] = poly[i];
+      const [bx, by] = poly[(i + 1) % poly.length];
+      if ((ax <= x && bx > x) || (bx <= x && ax > x)) {
+        const y = ay + ((x - ax) / (bx - ax)) * (by - ay);
+        if (top === undefined || y < top) top = y;
+      }
+    }
+  }
+  return top;
+}
+
+/**
+ * The points of a drawing that lie under the cover's upper edge (by more than `slack`, where the
+ * drawing meets the edge) and yet are not hidden by it with `margin` to spare.
+ */
+export function showingBeneath(points: readonly Point[], cover: readonly Point[][], margin = 0, slack = 2): Point[] {
+  const under = points.filter((p) => {
+    const top = topAt(cover, p[0]);
+    return top !== undefined && p[1] > top + slack;
+  });
+  return uncovered(under, cover, margin);
+}
