@@ -32,8 +32,8 @@ function stem(x0: number, x1: number, r: number): Geometry {
 }
 
 function letterP(): Geometry[] {
-  const bowl = smoothLoop([corner(108, TOP), [129.5, TOP], [129.5, 280.5], corner(108, 280.5)]);
-  const counter = smoothLoop([corner(113, 269.2), [121.8, 269.2], [121.8, 275.6], corner(113, 275.6)]);
+  const bowl = smoothLoop([corner(108, TOP), [129.8, TOP], [129.8, 281.2], corner(108, 281.2)]);
+  const counter = smoothLoop([corner(113, 268.9), [122.4, 268.9], [122.4, 276.2], corner(113, 276.2)]);
   return [stem(102.4, 113.8, 5), solid(bowl), hole(counter)];
 }
 
@@ -59,18 +59,18 @@ function letterA(): Geometry[] {
       [169.5, TOP],
       [178.5, TOP],
       [188.5, BASE],
-      [180.0, BASE],
-      [178.2, 282.5],
-      [169.8, 282.5],
-      [168.0, BASE],
+      [180.8, BASE],
+      [179.0, 282.5],
+      [169.0, 282.5],
+      [167.2, BASE],
     ],
     [2.5, 4.5, 4.5, 2.5, 1.5, 0.8, 0.8, 1.5],
   );
   const counter = roundedPolygon(
     [
-      [171.55, 278.5],
-      [174.0, 272.8],
-      [176.45, 278.5],
+      [170.5, 279],
+      [174.0, 271.2],
+      [177.5, 279],
     ],
     0.8,
   );
