@@ -4,7 +4,7 @@ import { corner, fillShape, fit, mirrorX, polygon, smoothLoop, strokeShape, inst
 import type { ChildData, Placement, StaticSymbolData } from '../../../../model/sceneData.ts';
 import { SCENE_NAMES, type PartNames } from '../names.ts';
 import { sashOutline, SASH_FILL } from './sash.ts';
-import { sliver } from './sliver.ts';
+import { creaseAt } from './sliver.ts';
 import { shoeOutline, shoeTopOutline } from './shoes.ts';
 
 const SKIRT = '#F67BB1';
@@ -16,7 +16,7 @@ const WHITE = '#FFFFFF';
 
 /** The left leg: a strip tapering from the thigh to the inner ankle. */
 function leg(): Geometry {
-  return fit(polygon([[-7.4, -14.8], [7.5, -14.8], [7.2, 14.9], [0.4, 14.9]]), [-7.4, -14.8, 7.5, 14.9]);
+  return fit(polygon([[-7.4, -14.8], [7.5, -14.8], [5.6, 14.9], [-0.6, 14.9]]), [-7.4, -14.8, 7.5, 14.9]);
 }
 
 /** A skirt petal hanging from the waist, rounded at its top and pointed at its lower outer tip. */
@@ -40,6 +40,11 @@ function outlined(id: string, g: Geometry, at: Placement): ChildData[] {
 }
 
 const MIRROR = 180;
+
+/** A crease on the skirt, laid out where it lies in the body. */
+function crease(id: string, line: [number, number][], width: number, at: Placement, box: Box): ChildData {
+  return fillShape(id, CREASE, creaseAt(line, width, at, box), at);
+}
 
 export function dancerBodySymbol(names: PartNames = SCENE_NAMES): StaticSymbolData {
   const small = hangingPetal([-7.3, -12.0, 7.4, 12.2], -6);
@@ -67,10 +72,10 @@ export function dancerBodySymbol(names: PartNames = SCENE_NAMES): StaticSymbolDa
       fillShape('left shoe', SKIRT, shoe, [62.8, 243.4, 0.896, 1.167, 0, 0, 0, 0, -0.2]),
       fillShape('right shoe top', WHITE, shoeTop, [69.7, 241, 0.819, 0.977, 0, 0, MIRROR]),
       fillShape('left shoe top', WHITE, shoeTop, [62.8, 241, 0.819, 0.977]),
-      fillShape('left flap crease', CREASE, fit(sliver([[12, -8], [0, -1], [-12, 8]], 1.1), [-12.4, -7.9, 12.5, 8.0]), [37, 190.5]),
-      fillShape('left middle crease', CREASE, fit(sliver([[1.5, -15], [-0.5, 0], [-1.5, 15]], 1.0), [-2.5, -15.2, 2.6, 15.3]), [61.9, 201.1, 0.999, 1.182, 9.3]),
-      fillShape('right middle crease', CREASE, fit(sliver([[-1.5, -14], [0.5, 0], [1.5, 14]], 1.0), [-2.4, -14.0, 2.5, 14.1]), [72.8, 200.1, 1.216, 1.174, 3.3]),
-      fillShape('right flap crease', CREASE, fit(sliver([[-16.8, -8.2], [0, -1.5], [16.8, 8.3]], 1.1), [-16.8, -8.2, 16.8, 8.3]), [100.5, 189.7]),
+      crease('left flap crease', [[49.3, 182.8], [36, 189], [24.8, 198.3]], 1.4, [37, 190.5], [-12.4, -7.9, 12.5, 8.0]),
+      crease('left middle crease', [[64.15, 183.6], [59.4, 201.3], [59.4, 219.0]], 1.2, [61.9, 201.1, 0.999, 1.182, 9.3], [-2.5, -15.2, 2.6, 15.3]),
+      crease('right middle crease', [[71.3, 183.7], [75.8, 200.05], [70.8, 216.4]], 1.5, [72.8, 200.1, 1.216, 1.174, 3.3], [-2.4, -14.0, 2.5, 14.1]),
+      crease('right flap crease', [[84, 181.7], [101, 187.5], [117.1, 197.8]], 1.4, [100.5, 189.7], [-16.8, -8.2, 16.8, 8.3]),
     ],
   };
 }

@@ -35,9 +35,16 @@ function sleeve(): Geometry {
   return fit(smoothLoop([[-6, -8], [5, -8.5], [8, 1], [5, 8], [-3, 8.5], [-8, 2]]), [-7.1, -7.6, 7.2, 7.7]);
 }
 
-/** A short slanted strip along the sleeve's lower edge. */
+/** A short strip slanting down towards the inner side, along the sleeve's lower edge. */
 function sleeveBand(): Geometry {
-  return fit(smoothLoop([corner(-5.5, -0.6), corner(4.4, -3.6), [5.9, -1.2], corner(5.6, 0.8), corner(-4.2, 3.7), [-5.8, 2]]), [-5.5, -3.6, 5.6, 3.7]);
+  const half = 1.1;
+  const a = [-4.6, -2.65];
+  const b = [4.6, 2.65];
+  const n = [-0.5 * half, 0.866 * half];
+  return fit(
+    smoothLoop([corner(a[0] - n[0], a[1] - n[1]), corner(b[0] - n[0], b[1] - n[1]), [b[0] + 0.9, b[1] + 0.5], corner(b[0] + n[0], b[1] + n[1]), corner(a[0] + n[0], a[1] + n[1]), [a[0] - 0.9, a[1] - 0.5]]),
+    [-5.5, -3.6, 5.6, 3.7],
+  );
 }
 
 export function gownBodySymbol(names: PartNames = SCENE_NAMES): StaticSymbolData {
