@@ -1,7 +1,7 @@
 // The seven outlines of the flower pot, bottom to top, in the pot's own coordinates
 // (0, 0 at the top left of its box, 321.2 × 315.7; the rim's ellipse is the opening seen from above).
-import { combine, corner, ellipse, fit, path, reverse, smoothLoop } from '../../art/index.ts';
-import type { Geometry, Point } from '../../art/index.ts';
+import { combine, corner, ellipse, fit, mirroredHalves, path, reverse } from '../../art/index.ts';
+import type { Geometry } from '../../art/index.ts';
 import { ellipseArc } from './ellipseArc.ts';
 
 /** The tub: a flat top hidden under the collar, sides narrowing slightly, a half-ellipse bottom. */
@@ -14,18 +14,10 @@ export function potBody(): Geometry {
   return fit(g, [14.8, 109.5, 304.5, 315.6]);
 }
 
-/** The pale heart on the front: two round lobes, a soft notch and a point, drawn as a mirrored half. */
+/** The pale heart on the front: two round lobes, a soft notch and a point, exactly symmetric. */
 export function potHeart(): Geometry {
   // Right half in a unit box (0 on the centre line, 1 at the widest), from the notch to the point.
-  const half: Point[] = [
-    [0.3, -0.06],
-    [0.78, -0.07],
-    [1.08, 0.2],
-    [0.98, 0.55],
-    [0.5, 0.86],
-  ];
-  const left = half.slice().reverse().map(([x, y]) => [-x, y] as Point);
-  const g = smoothLoop([corner(0, 0.2), ...half, corner(0, 1.0), ...left]);
+  const g = mirroredHalves([corner(0, 0.2), [0.3, -0.06], [0.78, -0.07], [1.08, 0.2], [0.98, 0.55], [0.5, 0.86], corner(0, 1.0)]);
   return fit(g, [87.9, 171.9, 221.0, 270.3]);
 }
 
