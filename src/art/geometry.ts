@@ -156,3 +156,8 @@ export function lerp(a: Geometry, b: Geometry, t: number): Geometry {
     return { op: ins.op, points: ins.points.map((v, k) => v + (other.points[k] - v) * t) };
   });
 }
+
+/** The point of a box at shares u across and v down (0, 0 its top left; 1, 1 its bottom right). */
+export function pointInBox(box: Box, u: number, v: number): Point {
+  return [box[0] + u * (box[2] - box[0]), box[1] + v * (box[3] - box[1])];
+}

@@ -1,21 +1,12 @@
 // Levels 13 and 14 in a real browser: the fairy in the rose bud, probed where its drawings stand.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { distUrl, launchChromium, openPage, runTicks, stagePixel } from './support/browser.ts';
+import { distUrl, openPage, runTicks, stagePixel, useChromium, wrongColours, type ColourProbe } from './support/browser.ts';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const browser = useChromium();
 
 // Interior points at rest (frame 0), on the stage.
-const PROBES: readonly (readonly [string, number, number, string])[] = [
+const PROBES: readonly ColourProbe[] = [
   ['front petal', 185, 305, '#F95383'],
   ['left hand over the petal rim', 135.9, 257.8, '#FCD6BF'],
   ['right hand', 196.2, 255.4, '#FCD6BF'],
@@ -24,13 +15,9 @@ const PROBES: readonly (readonly [string, number, number, string])[] = [
 ];
 
 test('flower_lev13 shows the front petal, the hands, the calyx and the soil where the scene places them', async () => {
-  const { page, problems } = await openPage(browser, distUrl('flower_lev13.html'));
-  for (const [name, x, y, hex] of PROBES) {
-    const got = await stagePixel(page, x, y);
-    const want = [...rgb(hex), 255];
-    // Within 2 of each channel: the calyx greens differ from each other by less than that.
-    assert.ok(got.every((v, i) => Math.abs(v - want[i]) <= 2), `${name} at ${x}, ${y}: ${got} instead of ${want}`);
-  }
+  const { page, problems } = await openPage(browser(), distUrl('flower_lev13.html'));
+  // The calyx greens differ from each other by less than 2 on a channel.
+  assert.deepEqual(await wrongColours(page, PROBES, 2), []);
   assert.deepEqual(problems, []);
   await page.context().close();
 });
@@ -38,11 +25,11 @@ test('flower_lev13 shows the front petal, the hands, the calyx and the soil wher
 test('levels 13 and 14 look and move alike; the head sways away from its rest by frame 9', async () => {
   const samples: number[][][] = [];
   for (const level of [13, 14]) {
-    const { page } = await openPage(browser, distUrl(`flower_lev${level}.html`));
+    const { page } = await openPage(browser(), distUrl(`flower_lev${level}.html`));
     const frames: number[][] = [];
     for (const ticks of [0, 4, 5]) {
       await runTicks(page, ticks, 8);
-      // A point of the hair that the head's tilt sweeps across.
+      // Points of the hair that the head's tilt sweeps across.
       frames.push(await stagePixel(page, 120, 150), await stagePixel(page, 215, 150));
     }
     samples.push(frames);

@@ -181,3 +181,25 @@ export function setHidden(page: Page, hidden: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   })()`);
 }
+
+/** The red, green and blue of a colour written #RRGGBB. */
+export function rgbOf(hex: string): [number, number, number] {
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+/** A probe: a named stage point and the opaque colour expected there. */
+export type ColourProbe = readonly [name: string, x: number, y: number, hex: string];
+
+/**
+ * Every probe whose pixel is not its colour, opaque, within `tolerance` on each channel (colours
+ * that differ from a neighbour by less than the tolerance need a probe of their own elsewhere).
+ */
+export async function wrongColours(page: Page, probes: readonly ColourProbe[], tolerance = 0): Promise<string[]> {
+  const faults: string[] = [];
+  for (const [name, x, y, hex] of probes) {
+    const got = await stagePixel(page, x, y);
+    const want = [...rgbOf(hex), 255];
+    if (!got.every((v, i) => Math.abs(v - want[i]) <= tolerance)) faults.push(`${name} at ${x}, ${y}: ${got.join(',')} instead of ${hex}`);
+  }
+  return faults;
+}

@@ -1,7 +1,7 @@
 // The nine petals of the rose bud: three up its left side, three up its right side and three at
 // the back. Each petal narrows towards the bud's base, where the bud turns it, and rounds off at
 // its outer edge. The bud of the pink bud stage is made of these same drawings.
-import { fillShape, fit, petal, type Box, type Point } from '../../../art/index.ts';
+import { fillShape, fit, petal, pointInBox, type Box, type Point } from '../../../art/index.ts';
 import type { StaticSymbolData } from '../../../model/sceneData.ts';
 
 interface PetalDrawing {
@@ -78,12 +78,8 @@ export const BUD_PETALS: readonly BudPetal[] = [
 
 /** One petal drawing in its own coordinates: laid out in its box, then fitted to its extent. */
 function petalOutline(d: PetalDrawing) {
-  const [x0, y0, x1, y1] = d.extent;
-  const w = x1 - x0;
-  const h = y1 - y0;
-  const at = (p: Point): Point => [x0 + p[0] * w, y0 + p[1] * h];
-  const base = at(d.base);
-  const tip = at(d.tip);
+  const base = pointInBox(d.extent, ...d.base);
+  const tip = pointInBox(d.extent, ...d.tip);
   const length = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
   return fit(petal(base, tip, d.width * length, { belly: d.belly ?? 0.6, notch: d.notch }), d.extent);
 }

@@ -1,6 +1,6 @@
 // The calyx `元件3`: three green leaflets under the bud, turning about the calyx's middle so that
 // the side leaflets lift their tips and the middle one swings its lower end to the left.
-import { fillShape, fit, instance, leaf, type Box, type Point } from '../../../art/index.ts';
+import { fillShape, fit, instance, leaf, pointInBox, type Box, type Point } from '../../../art/index.ts';
 import type { ClipSymbolData, StaticSymbolData, TrackValues } from '../../../model/sceneData.ts';
 import { swayTrack } from './sway.ts';
 
@@ -30,10 +30,8 @@ const LEAFLETS: readonly Leaflet[] = [
 
 export function leafletSymbols(): StaticSymbolData[] {
   return LEAFLETS.map((l) => {
-    const [x0, y0, x1, y1] = l.extent;
-    const at = (p: Point): Point => [x0 + p[0] * (x1 - x0), y0 + p[1] * (y1 - y0)];
-    const base = at(l.base);
-    const tip = at(l.tip);
+    const base = pointInBox(l.extent, ...l.base);
+    const tip = pointInBox(l.extent, ...l.tip);
     const length = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
     const g = fit(leaf(base, tip, l.width * length, { bend: l.bend * length, belly: 0.4 }), l.extent);
     return { kind: 'static', name: l.name, nominalBounds: l.bounds, children: [fillShape('leaflet', l.fill, g, l.at)] };
