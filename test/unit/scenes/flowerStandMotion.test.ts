@@ -2,8 +2,11 @@
 // the 19-frame loop, the layer order, and the loop seam.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { createCanvas } from '@napi-rs/canvas';
 import { sceneLibrary } from '../../../src/art/index.ts';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
+import { drawTree } from '../../../src/model/renderer.ts';
+import { identity } from '../../../src/model/Transform2D.ts';
 import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import type { DisplayNode } from '../../../src/model/DisplayNode.ts';
 import { flowerStandReview } from '../../../src/scenes/flower/stand/standReview.ts';
@@ -62,6 +65,28 @@ for (const timing of ['open', 'queen'] as const) {
     }
   });
 }
+
+test('the petals close the heart of the flower in every frame of both timings, with no gap to see through', () => {
+  // The heart (120.6, 104) and the ring around it, 24 × 12 units, drawn without the flower centre over it.
+  for (const timing of ['open', 'queen'] as const) {
+    const library = new SceneLibrary(sceneLibrary('flower', 8, [...standSymbols(timing), { kind: 'static', name: 'flower', nominalBounds: [0, 0, 0, 0], children: [] }]));
+    const flower = library.createInstance('花朵') as ClipNode;
+    const canvas = createCanvas(245, 194);
+    const ctx = canvas.getContext('2d');
+    for (let f = 0; f < 19; f++) {
+      flower.advance();
+      ctx.clearRect(0, 0, 245, 194);
+      drawTree(ctx as unknown as CanvasRenderingContext2D, flower, identity(), { createCanvas: (w, h) => createCanvas(w, h), pixelScale: 1 });
+      const pixels = ctx.getImageData(0, 0, 245, 194).data;
+      for (let y = 92; y <= 116; y++) {
+        for (let x = 96; x <= 145; x++) {
+          if (((x - 120.6) / 24) ** 2 + ((y - 104) / 12) ** 2 > 1) continue;
+          assert.ok(pixels[(y * 245 + x) * 4 + 3] > 250, `${timing} frame ${f}: the heart shows through at ${x}, ${y} (alpha ${pixels[(y * 245 + x) * 4 + 3]})`);
+        }
+      }
+    }
+  }
+});
 
 // Stem pose shown at each root frame, and the leaves' turn (right, left) as a fraction of their raise.
 const STEM_OF_FRAME = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0];
