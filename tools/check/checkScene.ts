@@ -1,14 +1,20 @@
-// The conformance check: a scene's drawings against its table of facts, computed through the
-// engine itself (decoded paths, combined matrices, frames played as a page plays them).
+// The conformance check: a scene's drawings against its table of facts (extents, placements,
+// stage points and extents, what covers what), computed through the engine itself: decoded
+// paths, combined matrices, frames played as a page plays them.
 import { bbox } from '../../src/art/geometry.ts';
 import { extremePoint } from '../../src/art/extremePoint.ts';
 import { decodeCompactPath } from '../../src/model/compactPath.ts';
+import type { Direction } from '../../src/art/extremePoint.ts';
+import type { Point } from '../../src/art/geometry.ts';
+import type { PathInstruction } from '../../src/model/compactPath.ts';
 import type { DisplayNode } from '../../src/model/DisplayNode.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../src/model/SceneLibrary.ts';
 import { applyMatrix, Transform2D } from '../../src/model/Transform2D.ts';
-import type { ExtentFact, PlacementFact, SceneFacts, StagePointFact } from './sceneFacts.ts';
-import { chainMatrix, drawnShapes, findNode, transformPath } from './stageGeometry.ts';
+import { loopLength } from './loopLength.ts';
+import type { CoverFact, ExtentFact, PlacementFact, SceneFacts, StageExtentFact, StagePointFact } from './sceneFacts.ts';
+import { chainMatrix, drawnShapes, findNode, transformPath, type FoundNode } from './stageGeometry.ts';
+import { windingNumber } from './winding.ts';
 import { validateScene } from './validateScene.ts';
 
 const FIELDS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
@@ -22,7 +28,8 @@ export function checkScene(library: SceneLibraryData, facts: SceneFacts): string
   const errors: string[] = [];
   for (const fact of facts.extents ?? []) checkExtent(library, fact, errors);
   for (const fact of facts.placements ?? []) checkPlacement(library, fact, errors);
-  if (facts.stagePoints?.length) checkStagePoints(library, facts.stagePoints, errors);
+  const jobs = frameJobs(library, facts, errors);
+  if (jobs.length) playFrames(library, jobs, errors);
   return errors;
 }
 
@@ -77,7 +84,33 @@ function checkPlacement(library: SceneLibraryData, fact: PlacementFact, errors: 
   if (bad.length) errors.push(`${at}: placement ${bad.join('; ')}`);
 }
 
-function checkStagePoints(library: SceneLibraryData, facts: readonly StagePointFact[], errors: string[]): void {
+/** A check to run on the root as it stands at one frame. */
+interface FrameJob {
+  readonly frame: number;
+  readonly run: (root: DisplayNode) => void;
+}
+
+function frameJobs(library: SceneLibraryData, facts: SceneFacts, errors: string[]): FrameJob[] {
+  const jobs: FrameJob[] = [];
+  for (const fact of facts.stagePoints ?? []) jobs.push({ frame: fact.frame, run: (root) => checkStagePoint(library.name, root, fact, errors) });
+  for (const fact of facts.stageExtents ?? []) jobs.push({ frame: fact.frame, run: (root) => checkStageExtent(library.name, root, fact, errors) });
+  if (facts.covers?.length) {
+    let loop = 1;
+    try {
+      loop = loopLength(new SceneLibrary(library).createInstance(library.name));
+    } catch {
+      // Reported when the frames are played.
+    }
+    for (const fact of facts.covers) {
+      const frames = fact.frames === 'all' ? Array.from({ length: loop }, (_, i) => i) : fact.frames;
+      for (const frame of frames) jobs.push({ frame, run: (root) => checkCover(library.name, root, fact, frame, errors) });
+    }
+  }
+  return jobs;
+}
+
+/** Plays the root frame by frame on one instance, as a page would, running each job at its frame. */
+function playFrames(library: SceneLibraryData, jobs: readonly FrameJob[], errors: string[]): void {
   let root: DisplayNode;
   try {
     root = new SceneLibrary(library).createInstance(library.name);
@@ -85,51 +118,90 @@ function checkStagePoints(library: SceneLibraryData, facts: readonly StagePointF
     errors.push(`${library.name}: the root instance cannot be created: ${(e as Error).message}`);
     return;
   }
-  // Play the frames in order on one instance, as a page would.
-  const order = facts.map((f, i) => i).sort((a, b) => facts[a].frame - facts[b].frame);
+  const order = [...jobs].sort((a, b) => a.frame - b.frame);
   let frame = -1;
-  for (const i of order) {
-    const fact = facts[i];
-    while (frame < fact.frame) {
+  for (const job of order) {
+    while (frame < job.frame) {
       if (root.kind !== 'shape') root.advance();
       frame++;
     }
-    checkStagePoint(library.name, root, fact, errors);
+    job.run(root);
   }
 }
 
-function checkStagePoint(scene: string, root: DisplayNode, fact: StagePointFact, errors: string[]): void {
-  const name = `${scene} › stage point ${fact.label ? `'${fact.label}' ` : ''}(${fact.path.join(' › ') || 'root'}) at frame ${fact.frame}`;
+const named = (label: string | undefined, path: readonly string[]) => `${label ? `'${label}' ` : ''}(${path.join(' › ') || 'root'})`;
+
+/** The node at path, if it is drawn this frame; else a message saying why not. */
+function shownNode(root: DisplayNode, path: readonly string[]): FoundNode | string {
   let found;
   try {
-    found = findNode(root, fact.path);
+    found = findNode(root, path);
   } catch (e) {
-    errors.push(`${name}: ${(e as Error).message}`);
-    return;
+    return (e as Error).message;
   }
-  if (!found.shown) {
-    errors.push(`${name}: the drawing is not shown in this frame`);
-    return;
-  }
-  const m = chainMatrix(found.chain);
-  let p: readonly [number, number];
-  if (typeof fact.point !== 'string') p = applyMatrix(m, fact.point[0], fact.point[1]);
-  else {
-    const dir = fact.point;
-    const node = found.node;
-    const outlines =
-      node.kind === 'shape'
-        ? [transformPath(node.path, m)]
-        : drawnShapes(node, chainMatrix(found.chain.slice(0, -1))).map((d) => transformPath(d.shape.path, d.matrix));
-    if (outlines.length === 0) {
-      errors.push(`${name}: the instance draws nothing in this frame`);
-      return;
-    }
-    p = extremePoint(outlines.flat(), dir);
-  }
+  return found.shown ? found : 'the drawing is not shown in this frame';
+}
+
+/** The outlines a node draws this frame, carried to the stage. */
+function stageOutlines(found: FoundNode): PathInstruction[][] {
+  const node = found.node;
+  if (node.kind === 'shape') return [transformPath(node.path, chainMatrix(found.chain))];
+  return drawnShapes(node, chainMatrix(found.chain.slice(0, -1))).map((d) => transformPath(d.shape.path, d.matrix));
+}
+
+/** A drawing's point on the stage: given in its own coordinates, or its extreme point in a direction. */
+function stagePointOf(found: FoundNode, point: Point | Direction): Point | string {
+  if (typeof point !== 'string') return applyMatrix(chainMatrix(found.chain), point[0], point[1]);
+  const outlines = stageOutlines(found);
+  if (outlines.length === 0) return 'the instance draws nothing in this frame';
+  return extremePoint(outlines.flat(), point);
+}
+
+function checkStagePoint(scene: string, root: DisplayNode, fact: StagePointFact, errors: string[]): void {
+  const name = `${scene} › stage point ${named(fact.label, fact.path)} at frame ${fact.frame}`;
+  const found = shownNode(root, fact.path);
+  if (typeof found === 'string') return void errors.push(`${name}: ${found}`);
+  const p = stagePointOf(found, fact.point);
+  if (typeof p === 'string') return void errors.push(`${name}: ${p}`);
   const tol = fact.tolerance ?? 1;
   const dist = Math.hypot(p[0] - fact.at[0], p[1] - fact.at[1]);
   if (dist > tol + 1e-9) {
     errors.push(`${name}: at ${list(p)}, expected ${list(fact.at)} within ${tol} (off by ${f1(dist)})`);
+  }
+}
+
+function checkStageExtent(scene: string, root: DisplayNode, fact: StageExtentFact, errors: string[]): void {
+  const name = `${scene} › stage extent ${named(fact.label, fact.path)} at frame ${fact.frame}`;
+  const found = shownNode(root, fact.path);
+  if (typeof found === 'string') return void errors.push(`${name}: ${found}`);
+  const outlines = stageOutlines(found);
+  if (outlines.length === 0) return void errors.push(`${name}: the instance draws nothing in this frame`);
+  const drawn = bbox(outlines.flat());
+  const tol = fact.tolerance ?? 1;
+  const bad = fact.box
+    .map((want, i) => (want !== null && Math.abs(drawn[i] - want) > tol + 1e-9 ? `${SIDES[i]} ${f1(drawn[i])}, expected ${f1(want)}` : ''))
+    .filter(Boolean);
+  if (bad.length) errors.push(`${name}: spans [${list(drawn)}] within ${tol}: ${bad.join(', ')}`);
+}
+
+function checkCover(scene: string, root: DisplayNode, fact: CoverFact, frame: number, errors: string[]): void {
+  const name = `${scene} › cover ${named(fact.label, fact.path)} by (${fact.by.join(' › ')}) at frame ${frame}`;
+  const hidden = shownNode(root, fact.path);
+  // A drawing that is not shown is hidden all the more.
+  if (typeof hidden === 'string') return;
+  const p = stagePointOf(hidden, fact.point);
+  if (typeof p === 'string') return void errors.push(`${name}: ${p}`);
+  const cover = shownNode(root, fact.by);
+  if (typeof cover === 'string') return void errors.push(`${name}: the covering drawing: ${cover}`);
+  if (cover.node.kind !== 'shape' || 'stroke' in cover.node.record.paint) {
+    return void errors.push(`${name}: the covering drawing must be a filled shape`);
+  }
+  const drawn = drawnShapes(root);
+  const coverAt = drawn.findIndex((d) => d.shape === cover.node);
+  const hiddenShapes = new Set(hidden.node.kind === 'shape' ? [hidden.node] : drawnShapes(hidden.node).map((d) => d.shape));
+  const above = drawn.findIndex((d, i) => i > coverAt && hiddenShapes.has(d.shape));
+  if (above >= 0) return void errors.push(`${name}: '${drawn[above].shape.id}' is drawn above the covering drawing`);
+  if (windingNumber(stageOutlines(cover)[0], p[0], p[1]) === 0) {
+    errors.push(`${name}: the point ${list(p)} lies outside the covering drawing`);
   }
 }

@@ -4,5 +4,7 @@
 // - assertSceneConforms(library, facts): both, throwing one error that lists every fault.
 export { assertSceneConforms, checkScene } from './checkScene.ts';
 export { validateScene } from './validateScene.ts';
-export type { ExtentFact, PlacementFact, SceneFacts, StagePointFact } from './sceneFacts.ts';
+export type { CoverFact, ExtentFact, PlacementFact, SceneFacts, StageExtentFact, StagePointFact } from './sceneFacts.ts';
 export { chainMatrix, contentOf, drawnShapes, findNode, transformPath, type DrawnShape, type FoundNode } from './stageGeometry.ts';
+export { loopLength } from './loopLength.ts';
+export { windingNumber } from './winding.ts';

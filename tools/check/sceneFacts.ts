@@ -41,8 +41,36 @@ export interface StagePointFact {
   readonly tolerance?: number;
 }
 
+/** Where a drawing (or an instance's whole content) spans on the stage at one frame. */
+export interface StageExtentFact {
+  readonly label?: string;
+  readonly path: readonly string[];
+  readonly frame: number;
+  /** min x, min y, max x, max y on the stage; null for a side that is not checked. */
+  readonly box: readonly [number | null, number | null, number | null, number | null];
+  /** Default 1 unit. */
+  readonly tolerance?: number;
+}
+
+/**
+ * A point of one drawing that another, filled and drawn above it, hides in the given frames
+ * ("the stem's foot stays under the soil heap").
+ */
+export interface CoverFact {
+  readonly label?: string;
+  /** The hidden drawing, and its point: own coordinates or an extreme point on the stage. */
+  readonly path: readonly string[];
+  readonly point: Point | Direction;
+  /** Child ids from the root down to the covering shape. */
+  readonly by: readonly string[];
+  /** The frames to check, or every frame of the root's loop. */
+  readonly frames: readonly number[] | 'all';
+}
+
 export interface SceneFacts {
   readonly extents?: readonly ExtentFact[];
   readonly placements?: readonly PlacementFact[];
   readonly stagePoints?: readonly StagePointFact[];
+  readonly stageExtents?: readonly StageExtentFact[];
+  readonly covers?: readonly CoverFact[];
 }

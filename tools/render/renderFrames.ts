@@ -7,7 +7,7 @@ import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../src/model/SceneLibrary.ts';
 import { bbox, type Box } from '../../src/art/geometry.ts';
 import { drawnShapes, transformPath } from '../check/stageGeometry.ts';
-import { loopLength } from './loopLength.ts';
+import { loopLength } from '../check/loopLength.ts';
 import { UsageError, type CropRect } from './renderOptions.ts';
 
 export interface FrameRequest {

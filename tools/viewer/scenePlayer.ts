@@ -3,7 +3,7 @@ import { PageStage, STAGE_HEIGHT, STAGE_WIDTH, type PageStageOptions } from '../
 import type { DisplayNode } from '../../src/model/DisplayNode.ts';
 import type { CanvasLike } from '../../src/model/renderer.ts';
 import type { SceneLibrary } from '../../src/model/SceneLibrary.ts';
-import { loopLength } from '../render/loopLength.ts';
+import { loopLength } from '../check/loopLength.ts';
 
 /** Room kept around a symbol shown on its own, in stage units. */
 const MARGIN = 8;

@@ -1,10 +1,12 @@
 // The conformance check and the data validation on a small scene: the sound one passes, each fault is named.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { combine, ellipse, reverse } from '../../../src/art/index.ts';
 import type { SceneLibraryData } from '../../../src/model/sceneData.ts';
 import { assertSceneConforms, checkScene } from '../../../tools/check/checkScene.ts';
 import type { SceneFacts } from '../../../tools/check/sceneFacts.ts';
 import { validateScene } from '../../../tools/check/validateScene.ts';
+import { windingNumber } from '../../../tools/check/winding.ts';
 import { sceneFixture } from './sceneFixture.ts';
 
 const goodFacts: SceneFacts = {
@@ -26,6 +28,12 @@ const goodFacts: SceneFacts = {
     { label: 'pot, right', path: ['potA'], point: 'rightmost', frame: 0, at: [212.5, 460] },
     { label: 'twinkle top', path: ['twinkle', 'dot'], point: 'topmost', frame: 1, at: [200, 375] },
   ],
+  stageExtents: [
+    { label: 'leaf', path: ['leaf'], frame: 3, box: [160, 394, 200, 406] },
+    { label: 'pot bottom', path: ['potA'], frame: 0, box: [null, null, null, 520] },
+  ],
+  // The leaf's base stays under the soil as it turns.
+  covers: [{ label: 'leaf base', path: ['leaf'], point: 'lowest', by: ['soil'], frames: 'all' }],
 };
 
 /** A copy of the fixture changed by fn. */
@@ -47,9 +55,9 @@ const validationCases: [string, (d: any) => void, string][] = [
   ['a symbol placed before it is defined', (d) => d.symbols[0].children.push({ kind: 'instance', id: 'loop', symbol: 'tiny' }), "tiny › pot › instance 'loop' (child 2): places 'tiny', which must be defined before 'pot'"],
   ['a path cut short', (d) => (root(d).children[0].path = 'AhziFIDnCFIjnC'), "tiny › tiny › shape 'leaf' (child 1): invalid path: instruction 'I' is cut short"],
   ['a short track', (d) => (root(d).tracks[0].steps = [{ hold: 3 }]), "tiny › tiny › track 'twinkle': lasts 3 frames, but the clip's longest track lasts 4"],
-  ['a track driving an undeclared child', (d) => (root(d).tracks[1].target = 'nope'), "tiny › tiny › track 'nope': drives 'nope', which the clip does not declare"],
-  ['a state showing an undeclared child', (d) => (root(d).tracks[2].steps[3].state = [{ child: 'nope' }]), "tiny › tiny › state track 'blob' step 4: shows 'nope', which the clip does not declare"],
-  ['a zero hold', (d) => (root(d).tracks[1].steps[1] = { hold: 0 }), "tiny › tiny › track 'leaf' step 2: duration 0 must be a whole number of at least 1"],
+  ['a track driving an undeclared child', (d) => (root(d).tracks[2].target = 'nope'), "tiny › tiny › track 'nope': drives 'nope', which the clip does not declare"],
+  ['a state showing an undeclared child', (d) => (root(d).tracks[3].steps[3].state = [{ child: 'nope' }]), "tiny › tiny › state track 'blob' step 4: shows 'nope', which the clip does not declare"],
+  ['a zero hold', (d) => (root(d).tracks[2].steps[1] = { hold: 0 }), "tiny › tiny › track 'leaf' step 2: duration 0 must be a whole number of at least 1"],
   ['a declared child no track uses', (d) => root(d).children.push({ ...root(d).children[1], id: 'spare' }), "tiny › tiny › shape 'spare': declared but used by no track"],
   ['a lower-case colour', (d) => (d.symbols[0].children[0].paint.fill = '#ff797a'), "tiny › pot › shape 'body' (child 1): colour '#ff797a' is not #RRGGBB"],
   ['the root not last', (d) => d.symbols.push(d.symbols.shift()), "tiny: the last symbol is 'pot'; the root symbol 'tiny' must come last"],
@@ -68,6 +76,9 @@ const factCases: [string, SceneFacts, string][] = [
   ['a stage point 2 units off', { stagePoints: [{ label: 'leaf tip', path: ['leaf'], point: 'topmost', frame: 0, at: [160, 362] }] }, "tiny › stage point 'leaf tip' (leaf) at frame 0: at 160, 360, expected 160, 362 within 1 (off by 2)"],
   ['a drawing faded out in its frame', { stagePoints: [{ path: ['twinkle', 'dot'], point: [0, 0], frame: 2, at: [200, 380] }] }, 'tiny › stage point (twinkle › dot) at frame 2: the drawing is not shown in this frame'],
   ['an unknown child id', { stagePoints: [{ path: ['stem'], point: [0, 0], frame: 0, at: [0, 0] }] }, "tiny › stage point (stem) at frame 0: no child 'stem' under 'root'"],
+  ['a stage extent off', { stageExtents: [{ path: ['leaf'], frame: 0, box: [null, 358, null, null] }] }, 'tiny › stage extent (leaf) at frame 0: spans [154, 360, 166, 400] within 1: top 360, expected 358'],
+  ['a point outside its cover', { covers: [{ label: 'tip', path: ['leaf'], point: 'topmost', by: ['soil'], frames: [0] }] }, "tiny › cover 'tip' (leaf) by (soil) at frame 0: the point 160, 360 lies outside the covering drawing"],
+  ['a cover drawn beneath', { covers: [{ path: ['leaf'], point: [0, 0], by: ['blobA'], frames: [0] }] }, "tiny › cover (leaf) by (blobA) at frame 0: 'leaf' is drawn above the covering drawing"],
   ['an unknown symbol', { extents: [{ symbol: 'vase', child: 'body', box: [0, 0, 1, 1] }] }, 'tiny › vase: no such symbol in the library'],
 ];
 
@@ -85,4 +96,9 @@ test('assertSceneConforms lists every fault in one error', () => {
     root(d).tracks[0].steps = [{ hold: 3 }];
   });
   assert.throws(() => assertSceneConforms(bad), /tiny: 2 fault\(s\)\n.*ghost.*\n.*lasts 3 frames/);
+});
+
+test('a ring wound against its outer contour leaves its hole uncovered', () => {
+  const ring = combine(ellipse(0, 0, 10), reverse(ellipse(0, 0, 5)));
+  assert.deepEqual([[0, 0], [7, 0], [0, -9.5], [12, 0]].map(([x, y]) => windingNumber(ring, x, y) !== 0), [false, true, true, false]);
 });

@@ -1,5 +1,5 @@
 // A small scene library for testing the tools: a static pot, a 4-frame root clip whose leaf turns
-// and whose blob changes pose, and a nested 3-frame clip.
+// about its base under a mound of soil and whose blob changes pose, and a nested 3-frame clip.
 import { change, ellipse, fillShape, hold, instance, polygon, sceneLibrary, show, statePerFrame, still, strokeShape, track } from '../../../src/art/index.ts';
 import type { SceneLibraryData } from '../../../src/model/sceneData.ts';
 
@@ -35,9 +35,11 @@ export function sceneFixture(): SceneLibraryData {
         strokeShape('blobB', '#A17337', 2, ellipse(0, 0, 22, 12), [160, 420]),
         instance('twinkle', 'blink', [200, 380, 1, 1, 0, 0, 0, 0, 0]),
         instance('potA', 'pot', [162.5, 460, 1, 1, 0, 0, 0, 50, 0]),
+        fillShape('soil', '#6A3807', ellipse(0, 0, 15, 5), [160, 402]),
       ],
       tracks: [
         track('twinkle', [hold(4)]),
+        still('soil', 4),
         track('leaf', [change(3, { rotation: 90 }), hold(1)]),
         statePerFrame('blob', [[show('blobA')], [show('blobB')], [show('blobB')], [show('blobA')]]),
         still('potA', 4),
