@@ -18,7 +18,8 @@
 //
 // A scene that grows its own stem beside the leaves draws it with stemPose(spec): the same
 // stalk with two leaf stalks along the leaves, to its own placement, extent, stalk tips and
-// leaf poses. standStemSpec(k) is the stand's own spec of pose k, a worked example.
+// leaf poses. standStemSpec(k) is the stand's own spec of pose k, a worked example; a scene whose
+// stem starts from the stand's rest pose takes standStemPoses()[0] itself for its pose 0.
 export { flowerSymbol, FLOWER, FLOWER_FRAMES, PETAL_LAYERS, type BreathTiming } from './flower.ts';
 export { petalSymbols, PETALS } from './petals.ts';
 export { leafSymbols, leftLeafSymbol, rightLeafSymbol, leafOutline, LEFT_LEAF, RIGHT_LEAF } from './leaves.ts';
