@@ -33,17 +33,23 @@ export class ClipNode extends NodeBase {
   advance(): void {
     this.currentFrame = this.currentFrame === NOT_STARTED ? 0 : (this.currentFrame + 1) % this.timeline.frameCount;
     this.applyFrame(this.currentFrame);
-    for (const c of this.displayList) if (c.kind !== 'shape') c.advance();
+    const list = this.displayList;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c.kind !== 'shape') c.advance();
+    }
   }
 
   private applyFrame(f: number): void {
     const { tracks } = this.timeline;
     const children = this.children;
     // Track values first, for every track.
-    for (const t of tracks) {
+    for (let i = 0; i < tracks.length; i++) {
+      const t = tracks[i];
       if (t.kind !== 'track') continue;
       const child = children[t.target];
-      for (const { field, values } of t.fields) {
+      for (let k = 0; k < t.fields.length; k++) {
+        const { field, values } = t.fields[k];
         const v = values[f];
         if (field === '_off') child._off = v as boolean;
         else if (field === 'alpha') child.alpha = v as number;
@@ -51,11 +57,14 @@ export class ClipNode extends NodeBase {
       }
     }
     // Then state entries' overrides, in listed order.
-    for (const t of tracks) {
+    for (let i = 0; i < tracks.length; i++) {
+      const t = tracks[i];
       if (t.kind !== 'state') continue;
-      for (const e of t.frames[f]) {
+      const entries = t.frames[f];
+      for (let k = 0; k < entries.length; k++) {
+        const e = entries[k];
         const tr = children[e.child].transform;
-        for (const o of e.overrides) tr[o.field] = o.value;
+        for (let o = 0; o < e.overrides.length; o++) tr[e.overrides[o].field] = e.overrides[o].value;
       }
     }
     // Stack from the lowest layer up; a child taken by two tracks stays in the later (lower) one.
@@ -65,7 +74,10 @@ export class ClipNode extends NodeBase {
     for (let i = tracks.length - 1; i >= 0; i--) {
       const t = tracks[i];
       if (t.kind === 'track') this.take(children[t.target], stamp);
-      else for (const e of t.frames[f]) this.take(children[e.child], stamp);
+      else {
+        const entries = t.frames[f];
+        for (let k = 0; k < entries.length; k++) this.take(children[entries[k].child], stamp);
+      }
     }
   }
 

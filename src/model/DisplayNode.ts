@@ -53,6 +53,10 @@ export class GroupNode extends NodeBase {
   }
 
   advance(): void {
-    if (this.holdsClips) for (const c of this.children) if (c.kind !== 'shape') c.advance();
+    if (!this.holdsClips) return;
+    for (let i = 0; i < this.children.length; i++) {
+      const c = this.children[i];
+      if (c.kind !== 'shape') c.advance();
+    }
   }
 }

@@ -51,12 +51,14 @@ function drawNode(ctx: CanvasRenderingContext2D, node: DisplayNode, depth: numbe
       // Runs once, when the image is made: borrow this depth's matrix and give it back.
       const saved = Float64Array.from(m);
       m.set(base);
-      for (const c of contentOf(node)) drawNode(octx, c, depth + 1, 1, null, env);
+      const content = contentOf(node);
+      for (let i = 0; i < content.length; i++) drawNode(octx, content[i], depth + 1, 1, null, env);
       m.set(saved);
     });
     return;
   }
-  for (const c of contentOf(node)) drawNode(ctx, c, depth + 1, a, g, env);
+  const content = contentOf(node);
+  for (let i = 0; i < content.length; i++) drawNode(ctx, content[i], depth + 1, a, g, env);
 }
 
 function contentOf(node: Exclude<DisplayNode, ShapeNode>): readonly DisplayNode[] {
@@ -101,7 +103,8 @@ const JOINS: readonly CanvasLineJoin[] = ['miter', 'round', 'bevel'];
 /** Replays decoded instructions as the context's current path. */
 export function tracePath(ctx: CanvasRenderingContext2D, path: readonly PathInstruction[]): void {
   ctx.beginPath();
-  for (const ins of path) {
+  for (let i = 0; i < path.length; i++) {
+    const ins = path[i];
     const p = ins.points;
     switch (ins.op) {
       case 'move':
