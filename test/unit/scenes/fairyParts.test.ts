@@ -1,13 +1,29 @@
 // The fairy's parts against their table: the extent and placement of every drawing, where the
-// placed drawings fill their symbols, and the corner lists of the two stars.
+// placed drawings fill their symbols, the corner lists of the two stars, and the mirrored pairs.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { decodeCompactPath } from '../../../src/model/compactPath.ts';
-import type { Box, Point } from '../../../src/art/index.ts';
+import { bbox, type Box, type Point } from '../../../src/art/index.ts';
+import { decodeCompactPath, type PathInstruction } from '../../../src/model/compactPath.ts';
 import type { Placement, ShapeRecordData } from '../../../src/model/sceneData.ts';
+import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
+import { fairyPartsReview } from '../../../src/scenes/flower/parts/partsReview.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { ExtentFact, PlacementFact } from '../../../tools/check/sceneFacts.ts';
-import { fills, review } from './fairyPartsSupport.ts';
+import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+
+const review = fairyPartsReview();
+const library = new SceneLibrary(review);
+
+/** A drawing of a symbol as an outline in the symbol's coordinates, at the symbol's first frame. */
+function placed(symbol: string, child: string): PathInstruction[] {
+  const node = library.createInstance(symbol);
+  if (node.kind !== 'shape') node.advance();
+  const d = drawnShapes(node).find((s) => s.shape.id === child);
+  if (!d) throw new Error(`${symbol} shows no drawing '${child}'`);
+  return transformPath(d.shape.path, d.matrix);
+}
+
+const fills = (symbol: string, child: string): Box => bbox(placed(symbol, child));
 
 const M = 180; // skewY of a mirrored drawing
 const FLOWER_HEADS = ['头部 bud', '头部 seated', '头部 standing'];
@@ -114,7 +130,6 @@ test('every part meets its table of extents and placements', () => {
 test('placed drawings fill their symbols where the table says', () => {
   const faults: string[] = [];
   for (const r of rows.filter((row) => row.inSymbol)) {
-    // The last frame of a clip shows every drawing; a static symbol has only one picture.
     const got = fills(r.symbol, r.child);
     if (got.some((v, i) => Math.abs(v - r.inSymbol![i]) > 0.35)) faults.push(`${r.symbol} › ${r.child}: fills ${got.map((v) => v.toFixed(2))}, not ${r.inSymbol}`);
   }
@@ -129,4 +144,27 @@ test('both stars are exactly their corner lists', () => {
   };
   assert.deepEqual(corners('魔棒', 'star'), [[-6.2, 10.4], [-18.9, 11.7], [-13.2, -1.1], [-18.4, -12.8], [-4.2, -11.3], [5.0, -19.8], [8.0, -6.0], [19.0, 0.2], [6.9, 7.2], [4.2, 19.9]]);
   assert.deepEqual(corners('stars', 'large star'), [[-4.3, 9.5], [-12.3, 8.0], [-11.2, 0.0], [-12.3, -8.0], [-4.3, -9.4], [2.8, -12.9], [6.7, -5.7], [12.4, 0.0], [6.7, 5.9], [2.8, 13.1]]);
+});
+
+test('mirrored drawings come out as mirror images of their partners, not turned', () => {
+  // left symbol, left drawing, right symbol, right drawing, twice the x of the mirror line, and
+  // how much lower the right one stands.
+  const pairs: [string, string, string, string, number, number][] = [
+    ['翅膀1', 'wing', '翅膀2', 'wing', 101, 0],
+    ['翅膀3', 'wing', '翅膀4', 'wing', 60.6, 0],
+    ['闭眼', 'left lid', '闭眼', 'right lid', 65.5, 0],
+    ['身体 dancer', 'small left petal', '身体 dancer', 'small right petal', 133, 1.7],
+    ['身体 dancer', 'left inner petal', '身体 dancer', 'right inner petal', 133.8, 0.2],
+    ['身体 dancer', 'left leg', '身体 dancer', 'right leg', 132.5, 0],
+    ['身体 dancer', 'left shoe', '身体 dancer', 'right shoe', 132.5, 0],
+    ['身体 dancer', 'left shoe top', '身体 dancer', 'right shoe top', 132.5, 0],
+  ];
+  for (const [ls, l, rs, r, sum, dy] of pairs) {
+    const left = placed(ls, l).flatMap((i) => i.points);
+    const right = placed(rs, r).flatMap((i) => i.points);
+    assert.equal(right.length, left.length, `${rs} › ${r}`);
+    for (let k = 0; k < left.length; k += 2) {
+      assert.ok(Math.abs(right[k] - (sum - left[k])) < 1e-6 && Math.abs(right[k + 1] - left[k + 1] - dy) < 1e-6, `${rs} › ${r} is not ${l} mirrored at point ${k / 2}`);
+    }
+  }
 });
