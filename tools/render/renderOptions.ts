@@ -39,7 +39,8 @@ export const USAGE = `Usage: npm run render -- <level | page | scene | review li
   --out DIR           output folder (default out/<scene>/)
   --sheet             one contact sheet of every frame of one loop, numbered
   --gif               an animated GIF of one loop at the scene's frame rate
-  --gif-transparent   the GIF without its white background
+  --gif-transparent   the GIF without its white background (GIF pixels are shown
+                      or not: translucent parts such as the shadow turn solid)
   --symbol NAME       draw one symbol on its own, centred, playing its own timeline
   --crop x,y,w,h      keep only this box, in stage units (with --symbol: in the
                       symbol's own coordinates)
