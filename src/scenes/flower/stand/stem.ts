@@ -59,7 +59,7 @@ function inverseApply(m: Float64Array, x: number, y: number): Point {
  */
 function leafStalk(stalkFoot: Point, base: Point, leaf: LeafPose, tip: Point, side: number): Geometry {
   const m = leafMatrix(leaf);
-  const baseStage = applyMatrix(m, base[0], base[1]) as unknown as Point;
+  const baseStage = applyMatrix(m, base[0], base[1]);
   const tipLeaf = inverseApply(m, tip[0], tip[1]);
   // The midrib bows upward: its control point lies 45 % along the chord, lifted by 9 % of its length.
   const cx = tipLeaf[0] - base[0];
@@ -77,8 +77,8 @@ function leafStalk(stalkFoot: Point, base: Point, leaf: LeafPose, tip: Point, si
   return ribbon(
     start,
     [
-      { control: lead, to: [baseStage[0], baseStage[1]] },
-      { control: [bow[0], bow[1]], to: tip },
+      { control: lead, to: baseStage },
+      { control: bow, to: tip },
     ],
     [BRANCH_WIDTH, BASE_WIDTH, 0],
     12,
