@@ -1,0 +1,126 @@
+// The two leaves of the forked plant: each one base drawing, placed and turned by the timeline, and
+// drawn poses that are the base drawing turned part of the way between two of its placements.
+import { bbox, fit, mapPoints } from '../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../art/index.ts';
+import { broadLeaf, type LeafSides } from './broadLeaf.ts';
+
+export const LEAF_FILL = '#8EC21E';
+export const LEAF_LINE = '#6C990B';
+export const LEAF_LINE_WIDTH = 2;
+
+/** x, y, scaleX, scaleY, rotation of a base leaf in one frame. */
+export type LeafPlacement = readonly [number, number, number, number, number];
+
+export interface LeafDrawing {
+  readonly box: Box;
+  /** The base (where the branch enters, the point the leaf turns about) and the tip, in own coordinates. */
+  readonly base: Point;
+  readonly tip: Point;
+  readonly sides: LeafSides;
+}
+
+/** Both sides are fuller towards the top, so the leaves seem to cup upwards a little. */
+function sides(left: number, leftBelly: number, leftBack: number, right: number, rightBelly: number, rightBack: number): LeafSides {
+  const side = (w: number, belly: number, back: number): Point[] => [[-back, 0.5 * w], [belly, w], [(1 + belly) / 2 + 0.12, 0.62 * w]];
+  return { left: side(left, leftBelly, leftBack), right: side(right, rightBelly, rightBack) };
+}
+
+/** The large leaf, its tip at the upper left and its base at the lower right. */
+export const LEFT_LEAF: LeafDrawing = {
+  box: [-26.2, -21.8, 26.4, 21.8],
+  base: [21.7, 18.55],
+  tip: [-26.2, -16.1],
+  sides: sides(0.257, 0.487, 0, 0.467, 0.411, 0),
+};
+
+/** The smaller leaf, its tip at the right and its base at the lower left. */
+export const RIGHT_LEAF: LeafDrawing = {
+  box: [-19.5, -14.4, 19.6, 14.4],
+  base: [-17.7, 9.7],
+  tip: [19.6, -6.8],
+  sides: sides(0.454, 0.426, 0.017, 0.319, 0.553, 0),
+};
+
+/** A leaf's base drawing in its own coordinates. */
+export function baseLeaf(leaf: LeafDrawing): Geometry {
+  return fit(broadLeaf(leaf.base, leaf.tip, leaf.sides), leaf.box);
+}
+
+const RAD = Math.PI / 180;
+
+/** Where an own point of a base leaf lies on the stage under a placement. */
+export function placeLeafPoint(p: Point, at: LeafPlacement): Point {
+  const [x, y, sx, sy, r] = at;
+  const c = Math.cos(r * RAD);
+  const s = Math.sin(r * RAD);
+  return [x + c * sx * p[0] - s * sy * p[1], y + s * sx * p[0] + c * sy * p[1]];
+}
+
+/**
+ * The placement part of the way (t from 0 to 1) from one base placement to another: scale and turn
+ * blended, and moved so that the leaf's base stays where the two placements put it.
+ */
+export function blendPlacement(leaf: LeafDrawing, from: LeafPlacement, to: LeafPlacement, t: number): LeafPlacement {
+  const mix = (i: number) => from[i] + (to[i] - from[i]) * t;
+  const a = placeLeafPoint(leaf.base, from);
+  const b = placeLeafPoint(leaf.base, to);
+  const held: Point = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+  const turned = placeLeafPoint(leaf.base, [0, 0, mix(2), mix(3), mix(4)]);
+  return [held[0] - turned[0], held[1] - turned[1], mix(2), mix(3), mix(4)];
+}
+
+export interface LeafPose {
+  /** The drawn pose's placement on the stage and its own box. */
+  readonly at: Point;
+  readonly box: Box;
+  /** The two base placements the pose lies between, and how far it has turned from the first. */
+  readonly from: LeafPlacement;
+  readonly to: LeafPlacement;
+  readonly t: number;
+}
+
+/** How far a drawn pose may stray from its box: the rest of the way is kept for holding its base. */
+const BOX_SLACK = 0.28;
+
+/**
+ * A drawn pose: the base drawing turned part of the way, in the pose's own coordinates, then
+ * stretched and nudged onto its box, moving its base as little as the box allows.
+ */
+export function leafPose(leaf: LeafDrawing, pose: LeafPose): Geometry {
+  const at = blendPlacement(leaf, pose.from, pose.to, pose.t);
+  const own = mapPoints(baseLeaf(leaf), (x, y) => {
+    const p = placeLeafPoint([x, y], at);
+    return [p[0] - pose.at[0], p[1] - pose.at[1]];
+  });
+  const base = placeLeafPoint(leaf.base, at);
+  const b = bbox(own);
+  const [sx, dx] = holdAndFit(b[0], b[2], base[0] - pose.at[0], pose.box[0], pose.box[2]);
+  const [sy, dy] = holdAndFit(b[1], b[3], base[1] - pose.at[1], pose.box[1], pose.box[3]);
+  const cx = base[0] - pose.at[0];
+  const cy = base[1] - pose.at[1];
+  return mapPoints(own, (x, y) => [cx + (x - cx) * sx + dx, cy + (y - cy) * sy + dy]);
+}
+
+/**
+ * Along one axis: the scale about the base c and the smallest shift of the base that bring the
+ * span lo…hi within BOX_SLACK of LO…HI (or, failing that, the exact fit).
+ */
+function holdAndFit(lo: number, hi: number, c: number, LO: number, HI: number): [number, number] {
+  for (let k = 0; k <= 400; k++) {
+    for (const d of k === 0 ? [0] : [k * 0.005, -k * 0.005]) {
+      // The scales that keep each end within the slack, given the shift d.
+      const range = (end: number, target: number): [number, number] => {
+        const a = (target - BOX_SLACK - c - d) / (end - c);
+        const b = (target + BOX_SLACK - c - d) / (end - c);
+        return a < b ? [a, b] : [b, a];
+      };
+      const [a0, a1] = range(lo, LO);
+      const [b0, b1] = range(hi, HI);
+      const s0 = Math.max(a0, b0);
+      const s1 = Math.min(a1, b1);
+      if (s0 <= s1) return [Math.min(Math.max(1, s0), s1), d];
+    }
+  }
+  const s = (HI - LO) / (hi - lo);
+  return [s, LO - (c + (lo - c) * s)];
+}
