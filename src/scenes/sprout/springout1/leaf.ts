@@ -1,7 +1,9 @@
 // The first leaf at level 5: the base leaf (placed and turned by the timeline) and five drawn poses
 // A–E, which are the base leaf turned about its base and landed on their own boxes.
-import { corner, fit, mapPoints, smoothLoop, translate } from '../../../art/index.ts';
+import { corner, fit, mapPoints, smoothLoop } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
+import { turnedPose } from './turnedPose.ts';
+import type { TurnedPose } from './turnedPose.ts';
 
 /** The base leaf is always drawn at this scale; at rest it is placed here and turned by REST_TURN. */
 export const LEAF_SCALE = 1.18;
@@ -11,14 +13,7 @@ export const LEAF_BASE: Point = [168, 362];
 
 const BASE_BOX: Box = [-15.0, -13.4, 15.1, 13.5];
 
-export interface LeafPose {
-  readonly at: readonly [number, number];
-  readonly box: Box;
-  /** Turn from rest about the base, degrees clockwise (a positive turn lifts the tip). */
-  readonly turn: number;
-}
-
-export const LEAF_POSES: readonly LeafPose[] = [
+export const LEAF_POSES: readonly TurnedPose[] = [
   { at: [151.4, 351.7], box: [-19.0, -14.8, 19.1, 14.9], turn: 2.9 },
   { at: [152.1, 350.9], box: [-18.7, -15.0, 18.8, 15.1], turn: 5.9 },
   { at: [152.9, 350.1], box: [-18.5, -15.1, 18.6, 15.2], turn: 9.1 },
@@ -76,7 +71,6 @@ export function leafOnStage(p: Point, turn: number): Point {
 }
 
 /** A drawn pose: the base leaf turned about its base, in the pose's own coordinates. */
-export function leafPose(pose: LeafPose): Geometry {
-  const turned = mapPoints(baseLeaf(), (x, y) => leafOnStage([x, y], pose.turn));
-  return fit(translate(turned, -pose.at[0], -pose.at[1]), pose.box);
+export function leafPose(pose: TurnedPose): Geometry {
+  return turnedPose(baseLeaf(), leafOnStage, pose);
 }
