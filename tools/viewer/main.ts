@@ -21,6 +21,7 @@ const message = $<HTMLElement>('message');
 const screen = $<HTMLElement>('screen');
 const canvas = $<HTMLCanvasElement>('stage');
 const overlay = $<HTMLCanvasElement>('overlay');
+const layers = $<HTMLOListElement>('layers');
 
 const entries = catalog();
 const ticker = new FrameTicker();
@@ -114,6 +115,7 @@ function update(): void {
   playButton.textContent = playing ? 'Pause' : 'Play';
   if (!player || !library) {
     readout.textContent = '';
+    layers.replaceChildren();
     drawOverlay();
     return;
   }
@@ -124,7 +126,22 @@ function update(): void {
       ? `still picture${player.loop > 1 ? `, clips inside repeat every ${player.loop} ticks` : ''}`
       : `frame ${frame} of 0–${player.loop - 1}`;
   readout.textContent = `${where} · tick ${player.ticks - 1} · ${fps} fps`;
+  showLayers();
   drawOverlay();
+}
+
+/** What the shown symbol draws this frame, top first, as the stacking reads in a layer panel. */
+function showLayers(): void {
+  const root = player?.root;
+  const shown = root && root.kind !== 'shape' ? [...(root.kind === 'clip' ? root.displayList : root.children)].reverse() : [];
+  layers.replaceChildren(
+    ...shown.map((node) => {
+      const li = document.createElement('li');
+      const what = node.kind === 'shape' ? ('stroke' in node.record.paint ? 'stroke' : 'fill') : node.symbol.name;
+      li.textContent = `${node.id} · ${what}${node.alpha < 1 ? ` · alpha ${+node.alpha.toFixed(3)}` : ''}`;
+      return li;
+    }),
+  );
 }
 
 /** The nominal bounds of what is shown, as a dashed box over the stage. */
