@@ -32,6 +32,10 @@ export function runRender(options: RenderOptions, log: (line: string) => void = 
   const files: [string, () => Uint8Array][] = [];
   const pad = String(rendered.loop - 1).length;
   const wantedFrames = options.frames === 'all' ? [...rendered.images.keys()] : options.frames;
+  const outside = wantedFrames.find((f) => !rendered.images.has(f));
+  if (outside !== undefined) {
+    throw new UsageError(`frame ${outside} is outside the loop of ${rendered.name}: its frames are 0-${rendered.loop - 1}`);
+  }
   if (!sheetOrGif || options.framesGiven) {
     for (const f of wantedFrames) {
       const image = rendered.images.get(f)!;

@@ -120,6 +120,8 @@ export function parseRenderArgs(argv: readonly string[]): RenderOptions {
   return { target, frames, framesGiven, scale, out, sheet, gif, gifBackground, symbol, crop, help };
 }
 
+const MAX_FRAME = 1000;
+
 /** `0,3,5-7` → [0, 3, 5, 6, 7] (sorted, without repeats); `all` → 'all'. */
 export function parseFrameList(text: string): 'all' | number[] {
   if (text === 'all') return 'all';
@@ -130,6 +132,7 @@ export function parseFrameList(text: string): 'all' | number[] {
     const from = Number(m[1]);
     const to = m[2] === undefined ? from : Number(m[2]);
     if (to < from) throw new UsageError(`--frames: range '${part}' runs backwards`);
+    if (to > MAX_FRAME) throw new UsageError(`--frames: ${to} is beyond any loop (the longest repeats within ${MAX_FRAME} frames)`);
     for (let f = from; f <= to; f++) frames.add(f);
   }
   return [...frames].sort((a, b) => a - b);

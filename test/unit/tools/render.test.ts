@@ -27,6 +27,7 @@ for (const [args, reason] of [
   [['1', '--scale', '1.5'], /--scale/],
   [['1', '--frames', '7-5'], /runs backwards/],
   [['1', '--frames', 'x'], /'x' is not a frame/],
+  [['1', '--frames', '0-99999999'], /beyond any loop/],
   [['1', '--crop', '1,2,3'], /--crop needs four numbers/],
   [['1', '--crop', '1,2,0,3'], /must be positive/],
   [['1', '--bogus'], /unknown option --bogus/],
@@ -117,7 +118,7 @@ test('command: writes the files it prints; failures are one line and status 2, l
 
   const blocker = join(dir, 'a-file');
   writeFileSync(blocker, '');
-  for (const args of [['nope'], ['1', '--frames', '99'], ['1', '--scale', '9'], ['1', '--out', join(blocker, 'sub')]]) {
+  for (const args of [['nope'], ['1', '--frames', '99'], ['1', '--frames', '99', '--sheet'], ['1', '--scale', '9'], ['1', '--out', join(blocker, 'sub')]]) {
     const r = runCli(args);
     assert.equal(r.status, 2, `${args.join(' ')}: ${r.stderr}`);
     assert.match(r.stderr, /^render: [^\n]+\n$/);
