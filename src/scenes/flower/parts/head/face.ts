@@ -1,14 +1,29 @@
 // The face disc with its chin point and ears, and the open eyes with their highlights.
-import { combine, corner, ellipse, fit, mirrorX, smoothLoop, type Box, type Geometry } from '../../../../art/index.ts';
+import { combine, corner, ellipse, fit, mirroredHalves, mirrorX, smoothLoop, type Box, type Geometry } from '../../../../art/index.ts';
 
 /**
  * A round face, a small point at the chin, an ear bulging out at each side at eye height, and a
  * top (hidden under the hair) that rises to a point. Drawn about the middle of the face.
  */
 export function faceOutline(box: Box): Geometry {
-  const right = [[18, -42], [34, -32], [42, -18], corner(43.5, -5), [51, -9.5], [55, 1], [49.5, 11.5], corner(42, 10.5), [40, 25], [30, 38], [13, 44.5]] as const;
-  const left = right.map((p) => ('corner' in p ? corner(-p.corner[0], p.corner[1]) : ([-p[0], p[1]] as const))).reverse();
-  return fit(smoothLoop([corner(0, -45.2), ...right, corner(0, 46), ...left]), box);
+  return fit(
+    mirroredHalves([
+      corner(0, -45.2),
+      [18, -42],
+      [34, -32],
+      [42, -18],
+      corner(43.5, -3),
+      [51, -8],
+      [55, 3.5],
+      [50, 14.5],
+      corner(41.5, 13),
+      [40, 25],
+      [30, 38],
+      [13, 44.5],
+      corner(0, 46),
+    ]),
+    box,
+  );
 }
 
 /**
