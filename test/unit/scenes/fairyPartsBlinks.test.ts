@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { ClipNode } from '../../../src/model/ClipNode.ts';
+import { bbox } from '../../../src/art/index.ts';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import type { PathInstruction } from '../../../src/model/compactPath.ts';
 import { fairyPartsReview } from '../../../src/scenes/flower/parts/partsReview.ts';
@@ -75,13 +76,34 @@ test('the flower heads show the second flower and the blush pair only at frame 1
   play('头部 queen', 19, (head, f) => assert.ok(!shown(head, 'blush pair') && !shown(head, 'petals'), `queen frame ${f}`));
 });
 
-test('the bud head’s frame 18 shows the spread marks and the resting blush pair, four groups of strokes', () => {
-  play('头部 bud', 19, (head, f) => {
+test('frame 18 adds the resting blush pair and the mouth drawings exactly over what is there', () => {
+  // Middle x of every group of three strokes: the bud's marks are spread, so four groups show;
+  // the seated head's pair lies on its resting marks, so nothing doubles.
+  const cases: [string, number[]][] = [
+    ['头部 bud', [20.8, 25.3, 88.4, 93.9]],
+    ['头部 seated', [25.3, 25.3, 88.4, 88.4]],
+  ];
+  for (const [symbol, groups] of cases) {
+    play(symbol, 19, (head, f) => {
+      if (f !== 18) return;
+      const got = drawnShapes(head)
+        .filter((d) => d.shape.id === 'marks' || d.shape.id === 'blush pair')
+        .flatMap((d) => groupsOf(transformPath(d.shape.path, d.matrix)))
+        .sort((a, b) => a - b);
+      assert.equal(got.length, groups.length, symbol);
+      got.forEach((x, i) => assert.ok(Math.abs(x - groups[i]) < 0.15, `${symbol}: strokes at ${got}, not ${groups}`));
+    });
+  }
+  // The standing head's own mouth drawings coincide with the mouth symbol over them (their given
+  // extents and places differ by up to 0.2: the tongue's right edge).
+  play('头部 standing', 19, (head, f) => {
     if (f !== 18) return;
-    const xs = drawnShapes(head)
-      .filter((d) => d.shape.id === 'marks' || d.shape.id === 'blush pair')
-      .flatMap((d) => groupsOf(transformPath(d.shape.path, d.matrix)));
-    assert.deepEqual(xs.map(Math.round).sort((a, b) => a - b), [21, 25, 88, 94]);
+    const shapes = drawnShapes(head);
+    for (const id of ['mouth', 'upper teeth', 'tongue']) {
+      const [own, placed] = shapes.filter((d) => d.shape.id === id).map((d) => bbox(transformPath(d.shape.path, d.matrix)));
+      assert.ok(placed, `${id} is drawn twice at frame 18`);
+      own.forEach((v, i) => assert.ok(Math.abs(v - placed[i]) <= 0.25, `${id}: ${own} against ${placed}`));
+    }
   });
 });
 
