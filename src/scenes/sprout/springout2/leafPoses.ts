@@ -3,22 +3,24 @@
 import type { LeafPlacement, LeafPose } from './leaves.ts';
 
 /** Base placements: leaning left (frame 0), upright (frames 3, 9), leaning right (6), leaning further left (12). */
-export const LEFT_BASE = {
+export type BasePlacements = Readonly<Record<'leanLeft' | 'upright' | 'leanRight' | 'leanFurther', LeafPlacement>>;
+
+export const LEFT_BASE: BasePlacements = {
   leanLeft: [127.7, 360.9, 1, 0.933, -7.3],
   upright: [129.9, 357.1, 1, 1, 0],
   leanRight: [133.1, 353, 1, 1.029, 8.6],
   leanFurther: [127.4, 361.5, 0.999, 0.933, -8.6],
-} as const satisfies Record<string, LeafPlacement>;
+};
 
-export const RIGHT_BASE = {
+export const RIGHT_BASE: BasePlacements = {
   leanLeft: [183.6, 367.3, 1, 1.034, -6.5],
   upright: [184.9, 369.6, 1, 1, 0],
   leanRight: [186.1, 373.3, 0.999, 0.925, 9.5],
   leanFurther: [183.2, 366.7, 1, 1.034, -8.6],
-} as const satisfies Record<string, LeafPlacement>;
+};
 
-type Bases = typeof LEFT_BASE;
-const pose = (b: Bases, from: keyof Bases, to: keyof Bases, t: number, at: LeafPose['at'], box: LeafPose['box']): LeafPose => ({ at, box, from: b[from], to: b[to], t });
+type Base = keyof BasePlacements;
+const pose = (b: BasePlacements, from: Base, to: Base, t: number, at: LeafPose['at'], box: LeafPose['box']): LeafPose => ({ at, box, from: b[from], to: b[to], t });
 
 /** Poses A–F of the left leaf: A, B on the way to upright, C, D on to the right lean, E, F back to the left. */
 export const LEFT_POSES: Readonly<Record<'A' | 'B' | 'C' | 'D' | 'E' | 'F', LeafPose>> = {

@@ -21,7 +21,7 @@ export interface LeafDrawing {
 
 /** Both sides are fuller towards the top, so the leaves seem to cup upwards a little. */
 function sides(left: number, leftBelly: number, leftBack: number, right: number, rightBelly: number, rightBack: number): LeafSides {
-  const side = (w: number, belly: number, back: number): Point[] => [[-back, 0.5 * w], [belly, w], [(1 + belly) / 2 + 0.12, 0.62 * w]];
+  const side = (w: number, belly: number, back: number): Point[] => [[-back, 0.5 * w], [belly, w], [(1 + belly) / 2 + 0.08, 0.46 * w]];
   return { left: side(left, leftBelly, leftBack), right: side(right, rightBelly, rightBack) };
 }
 
@@ -30,7 +30,7 @@ export const LEFT_LEAF: LeafDrawing = {
   box: [-26.2, -21.8, 26.4, 21.8],
   base: [21.7, 18.55],
   tip: [-26.2, -16.1],
-  sides: sides(0.257, 0.487, 0, 0.467, 0.411, 0),
+  sides: sides(0.283, 0.612, 0, 0.464, 0.541, 0.031),
 };
 
 /** The smaller leaf, its tip at the right and its base at the lower left. */
@@ -38,7 +38,7 @@ export const RIGHT_LEAF: LeafDrawing = {
   box: [-19.5, -14.4, 19.6, 14.4],
   base: [-17.7, 9.7],
   tip: [19.6, -6.8],
-  sides: sides(0.454, 0.426, 0.017, 0.319, 0.553, 0),
+  sides: sides(0.462, 0.514, 0.027, 0.343, 0.667, 0),
 };
 
 /** A leaf's base drawing in its own coordinates. */
