@@ -2,32 +2,38 @@
 import { lerp, smoothLoop } from '../../../art/index.ts';
 import type { Geometry, Point } from '../../../art/index.ts';
 
-/** Where the waist's upper and lower control points sit at rest and when the seed is fullest. */
+/** How the seed lies, and where its waist's upper and lower control points sit at rest and when it is fullest. */
 export interface PeanutBreath {
+  /** The large lobe's control points, from the waist's top clockwise round to its bottom. */
+  readonly largeLobe: readonly Point[];
   readonly top: readonly [rest: Point, full: Point];
   readonly bottom: readonly [rest: Point, full: Point];
 }
 
-// Control polygon of the two lobes, drawn about 80 × 64 units as the seed lies tilted up to the
+// Control polygon of the small lobe (the large lobe's comes with each seed's form), drawn about 80 × 64 units as the seed lies tilted up to the
 // right; the outline is fitted to each pose's box afterwards. Clockwise on screen.
 const SMALL_LOBE_TOP: readonly Point[] = [[121.5, 421.5], [131, 410]];
-const LARGE_LOBE: readonly Point[] = [[144.5, 398.5], [163, 384.5], [188.8, 384.5], [205.5, 401.2], [205.5, 424.8], [188.8, 441.5]];
 const SMALL_LOBE_BOTTOM: readonly Point[] = [[148, 449.5], [133, 449.5], [122, 438]];
 
 /** A breath that fills the upper edge of the waist out into a straighter line. */
 export const WAIST_FILLS: PeanutBreath = {
+  largeLobe: [[144.5, 398.5], [163, 384.5], [188.8, 384.5], [205.5, 401.2], [205.5, 424.8], [188.8, 441.5]],
   top: [[145, 415.5], [143.5, 410]],
   bottom: [[163, 446], [163, 448]],
 };
 
-/** A breath that straightens the upper edge of the waist while the lower edge stays. */
+/**
+ * The flatter seed: its large lobe broad on top, lying more level; its breath straightens the
+ * upper edge of the waist while the lower edge stays.
+ */
 export const WAIST_STRAIGHTENS: PeanutBreath = {
+  largeLobe: [[144.5, 398.5], [161, 385.5], [191, 383.5], [207, 397.5], [204, 427], [188.8, 442]],
   top: [[145, 415.5], [143, 408.5]],
   bottom: [[163, 446], [163, 446]],
 };
 
 function outline(breath: PeanutBreath, full: 0 | 1): Geometry {
-  return smoothLoop([...SMALL_LOBE_TOP, breath.top[full], ...LARGE_LOBE, breath.bottom[full], ...SMALL_LOBE_BOTTOM]);
+  return smoothLoop([...SMALL_LOBE_TOP, breath.top[full], ...breath.largeLobe, breath.bottom[full], ...SMALL_LOBE_BOTTOM]);
 }
 
 /**

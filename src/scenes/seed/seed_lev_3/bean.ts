@@ -14,7 +14,7 @@ export const POSE_COUNT = SWAY.length;
 // left lobes and is the only point that breathes.
 const RIGHT_SIDE: readonly Point[] = [[-6, -29], [10, -29], [21, -17], [23, 0], [21, 17], [10, 29], [-6, 29], [-19, 22], [-20, 10]];
 const LEFT_TOP: readonly Point[] = [[-20, -10], [-19, -22]];
-const HOLLOW: readonly [rest: Point, full: Point] = [[-8, 0], [-15, 0]];
+const HOLLOW: readonly [rest: Point, full: Point] = [[-9.5, 0], [-16, 0]];
 const LEAN = 14;
 
 function bean(full: 0 | 1): Geometry {
