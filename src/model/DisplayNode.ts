@@ -60,3 +60,12 @@ export class GroupNode extends NodeBase {
     }
   }
 }
+
+const NONE: readonly DisplayNode[] = [];
+
+/** The children a node draws this frame: a clip's display list, a group's children, none for a shape. */
+export function contentOf(node: DisplayNode): readonly DisplayNode[] {
+  if (node.kind === 'clip') return node.displayList;
+  if (node.kind === 'group') return node.children;
+  return NONE;
+}

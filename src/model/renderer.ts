@@ -1,7 +1,7 @@
 // Draws a display tree onto a 2D context: each shape under the combined matrix, opacity and glow
 // of its ancestors. Nothing is allocated per frame beyond what the context itself does.
 import type { PathInstruction } from './compactPath.ts';
-import type { DisplayNode, ShapeNode } from './DisplayNode.ts';
+import { contentOf, type DisplayNode, type ShapeNode } from './DisplayNode.ts';
 import type { GlowData } from './sceneData.ts';
 import { multiply, type Matrix } from './Transform2D.ts';
 import { drawBlurred } from './blurFilter.ts';
@@ -59,10 +59,6 @@ function drawNode(ctx: CanvasRenderingContext2D, node: DisplayNode, depth: numbe
   }
   const content = contentOf(node);
   for (let i = 0; i < content.length; i++) drawNode(ctx, content[i], depth + 1, a, g, env);
-}
-
-function contentOf(node: Exclude<DisplayNode, ShapeNode>): readonly DisplayNode[] {
-  return node.kind === 'clip' ? node.displayList : node.children;
 }
 
 function drawShape(ctx: CanvasRenderingContext2D, shape: ShapeNode, m: Matrix, alpha: number, glow: GlowData | null, env: DrawEnv): void {

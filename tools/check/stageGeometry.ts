@@ -1,15 +1,8 @@
 // Where drawings stand on the stage: nodes found by their path of child ids, their combined
 // matrices, and their outlines carried to stage coordinates.
 import type { PathInstruction } from '../../src/model/compactPath.ts';
-import type { DisplayNode, ShapeNode } from '../../src/model/DisplayNode.ts';
+import { contentOf, type DisplayNode, type ShapeNode } from '../../src/model/DisplayNode.ts';
 import { applyMatrix, identity, multiply, type Matrix } from '../../src/model/Transform2D.ts';
-
-/** The children a node draws this frame: a clip's display list, a group's children. */
-export function contentOf(node: DisplayNode): readonly DisplayNode[] {
-  if (node.kind === 'clip') return node.displayList;
-  if (node.kind === 'group') return node.children;
-  return [];
-}
 
 function declaredChildren(node: DisplayNode): readonly DisplayNode[] {
   return node.kind === 'shape' ? [] : node.children;
