@@ -12,9 +12,9 @@ export const POSE_COUNT = SWAY.length;
 
 // The bean upright, clockwise from the top; the hollow's control point comes between the two
 // left lobes and is the only point that breathes.
-const RIGHT_SIDE: readonly Point[] = [[-6, -29], [10, -29], [21, -17], [23, 0], [21, 17], [10, 29], [-6, 29], [-19, 22], [-20, 10]];
-const LEFT_TOP: readonly Point[] = [[-20, -10], [-19, -22]];
-const HOLLOW: readonly [rest: Point, full: Point] = [[-9.5, 0], [-16, 0]];
+const RIGHT_SIDE: readonly Point[] = [[-6, -29], [10, -29], [21, -17], [23, 0], [21, 17], [10, 29], [-6, 29], [-19, 25], [-19.5, 15]];
+const LEFT_TOP: readonly Point[] = [[-19.5, -7], [-19, -21]];
+const HOLLOW: readonly [rest: Point, full: Point] = [[-10, 4.5], [-16.5, 4.5]];
 const LEAN = 14;
 
 function bean(full: 0 | 1): Geometry {
