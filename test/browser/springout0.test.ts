@@ -3,14 +3,11 @@
 // Drawn at 3 device pixels a unit (?hd), so that thin drawings such as the slit can be probed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, openPage, runTicks, stagePixel, useChromium } from './support/browser.ts';
-import type { Rgba } from './support/browser.ts';
+import { canvasInfo, distUrl, NOTHING as EMPTY, openPage, pixelMatches, runTicks, stagePixel, useChromium } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
 
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const EMPTY = 'empty';
 
 // Stage points and what each shows in frames 0, 2 and 8 (a colour, or nothing drawn there).
 const PROBES: readonly (readonly [string, number, number, string, string, string])[] = [
@@ -24,10 +21,7 @@ const PROBES: readonly (readonly [string, number, number, string, string, string
   ['above the head, reached when it rises in frame 8', 147, 352, EMPTY, EMPTY, '#7DAC1D'],
 ];
 
-function matches(got: Rgba, want: string): boolean {
-  if (want === EMPTY) return got[3] === 0;
-  return got[3] === 255 && rgb(want).every((v, k) => Math.abs(v - got[k]) <= 3);
-}
+const matches = (got: Parameters<typeof pixelMatches>[0], want: string) => pixelMatches(got, want, 3);
 
 test('flower_lev4 draws the shoot, the seed and the soil where the scene places them, and moves the shoot', async () => {
   const { page, problems } = await openPage(browser(), distUrl('flower_lev4.html', 'hd'), { deviceScaleFactor: 3 });

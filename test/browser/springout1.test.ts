@@ -3,14 +3,11 @@
 // Drawn at 3 device pixels a unit (?hd), so that the thin midrib can be probed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, openPage, runTicks, stagePixel, useChromium } from './support/browser.ts';
-import type { Rgba } from './support/browser.ts';
+import { canvasInfo, distUrl, NOTHING as EMPTY, openPage, pixelMatches, runTicks, stagePixel, useChromium } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
 
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const EMPTY = 'empty';
 
 // Stage points and what each shows in frames 0, 5 and 8 (a colour, or nothing drawn there).
 const PROBES: readonly (readonly [string, number, number, string, string, string])[] = [
@@ -23,10 +20,7 @@ const PROBES: readonly (readonly [string, number, number, string, string, string
   ['the lobe at rest, left when the hook opens', 197, 378, '#8EC21E', EMPTY, '#8EC21E'],
 ];
 
-function matches(got: Rgba, want: string): boolean {
-  if (want === EMPTY) return got[3] === 0;
-  return got[3] === 255 && rgb(want).every((v, k) => Math.abs(v - got[k]) <= 3);
-}
+const matches = (got: Parameters<typeof pixelMatches>[0], want: string) => pixelMatches(got, want, 3);
 
 test('flower_lev5 draws the shoot, the leaf and the midrib where the scene places them, frame by frame', async () => {
   const { page, problems } = await openPage(browser(), distUrl('flower_lev5.html', 'hd'), { deviceScaleFactor: 3 });

@@ -187,19 +187,28 @@ export function rgbOf(hex: string): [number, number, number] {
   return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
 }
 
-/** A probe: a named stage point and the opaque colour expected there. */
-export type ColourProbe = readonly [name: string, x: number, y: number, hex: string];
+/** What a probe expects: an opaque colour written #RRGGBB, or NOTHING where the scene draws nothing. */
+export const NOTHING = 'nothing';
+
+/** A probe: a named stage point and what is expected there. */
+export type ColourProbe = readonly [name: string, x: number, y: number, expected: string];
+
+/** Whether a pixel is the expected opaque colour within `tolerance` on each channel, or fully transparent for NOTHING. */
+export function pixelMatches(got: Rgba, expected: string, tolerance = 0): boolean {
+  if (expected === NOTHING) return got[3] === 0;
+  const want = [...rgbOf(expected), 255];
+  return got.every((v, i) => Math.abs(v - want[i]) <= tolerance);
+}
 
 /**
- * Every probe whose pixel is not its colour, opaque, within `tolerance` on each channel (colours
- * that differ from a neighbour by less than the tolerance need a probe of their own elsewhere).
+ * Every probe whose pixel is not what it expects (colours that differ from a neighbour by less
+ * than the tolerance need a probe of their own elsewhere).
  */
 export async function wrongColours(page: Page, probes: readonly ColourProbe[], tolerance = 0): Promise<string[]> {
   const faults: string[] = [];
-  for (const [name, x, y, hex] of probes) {
+  for (const [name, x, y, expected] of probes) {
     const got = await stagePixel(page, x, y);
-    const want = [...rgbOf(hex), 255];
-    if (!got.every((v, i) => Math.abs(v - want[i]) <= tolerance)) faults.push(`${name} at ${x}, ${y}: ${got.join(',')} instead of ${hex}`);
+    if (!pixelMatches(got, expected, tolerance)) faults.push(`${name} at ${x}, ${y}: ${got.join(',')} instead of ${expected}`);
   }
   return faults;
 }
