@@ -110,7 +110,7 @@ test('the frame table: one stem and one pose of each leaf per frame, the base le
     for (const [side, leaf] of [['left', left], ['right', right]] as const) {
       if (typeof leaf === 'string') continue;
       for (const kind of ['fill', 'outline']) {
-        const t = root.children.find((c) => c.id === leafId(side, kind, leaf))!.transform;
+        const t: { x: number; y: number; scaleX: number; scaleY: number; rotation: number } = root.children.find((c) => c.id === leafId(side, kind, leaf))!.transform;
         assert.deepEqual([t.x, t.y, t.scaleX, t.scaleY, t.rotation], leaf, `frame ${frame}: ${side} leaf ${kind}`);
       }
     }
