@@ -1,0 +1,36 @@
+// Level 1 in a real browser: the seed, its slit and the heap probed where the scene draws them, the
+// seed risen and its slit narrowed in frame 3, and pose A back in frames 7 and 8.
+// Drawn at 3 device pixels a unit (?hd), so that the thin slit can be probed.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { canvasInfo, distUrl, openPage, rgbOf, runTicks, stagePixel, useChromium } from './support/browser.ts';
+
+const browser = useChromium();
+const FPS = 3;
+const FRAMES = [0, 3, 7, 8] as const;
+
+// Stage points and what each shows in frames 0, 3, 7 and 8.
+const PROBES: readonly (readonly [string, number, number, readonly string[]])[] = [
+  ['seed body', 185, 405, ['#D5A260', '#D5A260', '#D5A260', '#D5A260']],
+  ['slit', 163, 412, ['#A17337', '#A17337', '#A17337', '#A17337']],
+  ['pale rim under the slit, gone when the slit narrows', 163, 415, ['#FFDEBC', '#D5A260', '#FFDEBC', '#FFDEBC']],
+  ['above the seed at rest, its outline when risen', 175, 385.5, ['#EE8488', '#A17337', '#EE8488', '#EE8488']],
+  ['heap over the seed', 155, 445, ['#6A3906', '#6A3906', '#6A3906', '#6A3906']],
+];
+
+test('flower_lev1 draws the breathing seed half buried in its heap', async () => {
+  const { page, problems } = await openPage(browser(), distUrl('flower_lev1.html', 'hd'), { deviceScaleFactor: 3 });
+  assert.equal((await canvasInfo(page)).error, null);
+  let frame = 0;
+  for (const [column, target] of FRAMES.entries()) {
+    await runTicks(page, target - frame, FPS);
+    frame = target;
+    for (const [name, x, y, want] of PROBES) {
+      const got = await stagePixel(page, x, y);
+      const ok = got[3] === 255 && rgbOf(want[column]).every((v, k) => Math.abs(v - got[k]) <= 3);
+      assert.ok(ok, `frame ${frame}, ${name}: ${got} instead of ${want[column]}`);
+    }
+  }
+  assert.deepEqual(problems, []);
+  await page.close();
+});

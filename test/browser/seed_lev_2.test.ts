@@ -1,0 +1,40 @@
+// Level 2 in a real browser: the seed, its slit, the heap and the leaf probed where the scene draws
+// them; the leaf lifted in frame 2, turned tip-up about its base in 3 and tip-down in 5, and the
+// rest picture back after a loop. Drawn at 3 device pixels a unit (?hd).
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { canvasInfo, distUrl, openPage, rgbOf, runTicks, stagePixel, useChromium } from './support/browser.ts';
+
+const browser = useChromium();
+const FPS = 3;
+const FRAMES = [0, 2, 3, 5, 9] as const;
+const LEAF = '#8EC126';
+const WALL = '#CA575B';
+
+// Stage points and what each shows in frames 0, 2, 3, 5 and 9.
+const PROBES: readonly (readonly [string, number, number, readonly string[]])[] = [
+  ['seed body', 180, 418, ['#D5A260', '#D5A260', '#D5A260', '#D5A260', '#D5A260']],
+  ['slit', 159.5, 426, ['#A17337', '#A17337', '#A17337', '#A17337', '#A17337']],
+  ['pale rim under the slit, gone when the slit narrows', 159.5, 429, ['#FFDEBC', '#D5A260', '#D5A260', '#D5A260', '#FFDEBC']],
+  ['heap over the seed', 140, 450, ['#6A3906', '#6A3906', '#6A3906', '#6A3906', '#6A3906']],
+  ['leaf near its tip, left when it lifts', 215, 412, [LEAF, WALL, WALL, LEAF, LEAF]],
+  ['above the leaf at rest, reached when it lifts', 196, 396, [WALL, LEAF, LEAF, WALL, WALL]],
+  ['upper leaf, left when it turns tip-down', 205, 400, [LEAF, LEAF, LEAF, WALL, LEAF]],
+];
+
+test('flower_lev2 draws the breathing seed and the leaf fluttering behind it', async () => {
+  const { page, problems } = await openPage(browser(), distUrl('flower_lev2.html', 'hd'), { deviceScaleFactor: 3 });
+  assert.equal((await canvasInfo(page)).error, null);
+  let frame = 0;
+  for (const [column, target] of FRAMES.entries()) {
+    await runTicks(page, target - frame, FPS);
+    frame = target;
+    for (const [name, x, y, want] of PROBES) {
+      const got = await stagePixel(page, x, y);
+      const ok = got[3] === 255 && rgbOf(want[column]).every((v, k) => Math.abs(v - got[k]) <= 3);
+      assert.ok(ok, `frame ${frame}, ${name}: ${got} instead of ${want[column]}`);
+    }
+  }
+  assert.deepEqual(problems, []);
+  await page.close();
+});

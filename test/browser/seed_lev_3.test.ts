@@ -1,0 +1,40 @@
+// Level 3 in a real browser: the bean, its slit, the shoot and the heap probed where the scene
+// draws them; the bean's hollow filled and the arch widened in frame 4, pose A back in frames 9
+// and 10. Drawn at 3 device pixels a unit (?hd).
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { canvasInfo, distUrl, openPage, rgbOf, runTicks, stagePixel, useChromium } from './support/browser.ts';
+
+const browser = useChromium();
+const FPS = 3;
+const FRAMES = [0, 4, 9, 10] as const;
+const SHOOT = '#8EC21E';
+const EMPTY = 'empty';
+
+// Stage points and what each shows in frames 0, 4, 9 and 10 (a colour, or nothing drawn there).
+const PROBES: readonly (readonly [string, number, number, readonly string[]])[] = [
+  ['bean body', 185, 410, ['#D5A25E', '#D5A25E', '#D5A25E', '#D5A25E']],
+  ['slit', 175, 406.5, ['#A1763D', '#A1763D', '#A1763D', '#A1763D']],
+  ['top of the arch', 150, 367, [SHOOT, SHOOT, SHOOT, SHOOT]],
+  ['shoot going down into the soil', 120, 440, [SHOOT, SHOOT, SHOOT, SHOOT]],
+  ['heap', 170, 445, ['#6A3906', '#6A3906', '#6A3906', '#6A3906']],
+  ['in the bean\'s hollow, filled by frame 4', 162.5, 405, ['#CA575B', '#AA7D43', '#CA575B', '#CA575B']],
+  ['right of the arch, reached when it widens', 180, 370.5, [EMPTY, SHOOT, EMPTY, EMPTY]],
+];
+
+test('flower_lev3 draws the breathing bean with the hooked shoot swaying out of it', async () => {
+  const { page, problems } = await openPage(browser(), distUrl('flower_lev3.html', 'hd'), { deviceScaleFactor: 3 });
+  assert.equal((await canvasInfo(page)).error, null);
+  let frame = 0;
+  for (const [column, target] of FRAMES.entries()) {
+    await runTicks(page, target - frame, FPS);
+    frame = target;
+    for (const [name, x, y, want] of PROBES) {
+      const got = await stagePixel(page, x, y);
+      const ok = want[column] === EMPTY ? got[3] === 0 : got[3] === 255 && rgbOf(want[column]).every((v, k) => Math.abs(v - got[k]) <= 3);
+      assert.ok(ok, `frame ${frame}, ${name}: ${got} instead of ${want[column]}`);
+    }
+  }
+  assert.deepEqual(problems, []);
+  await page.close();
+});
