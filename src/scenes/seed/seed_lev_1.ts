@@ -3,7 +3,7 @@ import { sceneLibrary, show, still, stateTrack } from '../../art/index.ts';
 import type { SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol } from '../common/pot.ts';
 import { poseTrack } from './parts/poseLayer.ts';
-import { seedBodies, seedOutlines, slitHighlights, slits } from './seed_lev_1/seed.ts';
+import { seedDrawings } from './seed_lev_1/seed.ts';
 import { soilHeap } from './seed_lev_1/soilHeap.ts';
 
 const FRAMES = 8;
@@ -18,7 +18,7 @@ export function seedLev1(): SceneLibraryData {
       kind: 'clip',
       name: 'seed_lev_1',
       nominalBounds: [164.6, 746, 322.8, 339.5],
-      children: [...soilHeap(), ...slits(), ...slitHighlights(), ...seedOutlines(), ...seedBodies(), potInstance(162.7, 455.3), shadowInstance()],
+      children: [...soilHeap(), ...seedDrawings(), potInstance(162.7, 455.3), shadowInstance()],
       tracks: [
         stateTrack('soil heap', [{ d: 0, state: [show('heap'), show('heap_line')] }, { hold: FRAMES }]),
         poseTrack('slit', 'slit', BREATH),

@@ -5,7 +5,9 @@ import { potInstance, potSymbol, shadowInstance, shadowSymbol } from '../common/
 import { poseTrack } from './parts/poseLayer.ts';
 import { leaves } from './seed_lev_2/leaf.ts';
 import { leafDrawings, leafTurn } from './seed_lev_2/leafFlutter.ts';
-import { seedBodies, seedOutlines, slitHighlights, slits } from './seed_lev_2/seed.ts';
+import { peanutSeed } from './parts/peanutSeed.ts';
+import { WAIST_STRAIGHTENS } from './parts/peanut.ts';
+import { SEED } from './seed_lev_2/poses.ts';
 import { soilHeap } from './seed_lev_2/soilHeap.ts';
 
 const FRAMES = 9;
@@ -21,7 +23,7 @@ export function seedLev2(): SceneLibraryData {
       kind: 'clip',
       name: 'seed_lev_2',
       nominalBounds: [164.4, 746.4, 323, 339.1],
-      children: [soilHeap(), ...slits(), ...slitHighlights(), ...seedOutlines(), ...seedBodies(), ...leaves(), potInstance(162.5, 455.7), shadowInstance()],
+      children: [soilHeap(), ...peanutSeed(WAIST_STRAIGHTENS, SEED), ...leaves(), potInstance(162.5, 455.7), shadowInstance()],
       tracks: [
         track('heap', [hold(FRAMES)]),
         poseTrack('slit', 'slit', BREATH),
