@@ -3,7 +3,19 @@
 import { fillShape, show, strokeShape } from '../../../art/index.ts';
 import type { Point } from '../../../art/index.ts';
 import type { ShapeRecordData, StateEntryData } from '../../../model/sceneData.ts';
+import type { Geometry } from '../../../art/index.ts';
 import { baseLeaf, LEAF_FILL, LEAF_LINE, LEAF_LINE_WIDTH, leafPose, type LeafDrawing, type LeafPlacement, type LeafPose } from './leaves.ts';
+
+/** A drawn pose of a leaf as a scene places it. */
+export interface PlacedPose {
+  readonly geometry: Geometry;
+  readonly at: Point;
+}
+
+/** The drawn poses of a leaf, each at the placement its table gives. */
+export function drawnPoses(leaf: LeafDrawing, poses: Readonly<Record<string, LeafPose>>): Record<string, PlacedPose> {
+  return Object.fromEntries(Object.entries(poses).map(([k, p]) => [k, { geometry: leafPose(leaf, p), at: p.at }]));
+}
 
 export interface LeafLayer {
   readonly shapes: ShapeRecordData[];
@@ -12,23 +24,13 @@ export interface LeafLayer {
   readonly pose: (letter: string) => StateEntryData[];
 }
 
-/**
- * The shapes of a leaf named `name`: its base drawing declared at `rest`, and its drawn poses, each
- * placed at its own spot moved by `shift` (the same drawings stand elsewhere in another scene).
- */
-export function leafLayer(
-  name: string,
-  leaf: LeafDrawing,
-  rest: LeafPlacement,
-  poses: Readonly<Record<string, LeafPose>>,
-  shift: Point = [0, 0],
-): LeafLayer {
+/** The shapes of a leaf named `name`: its base drawing declared at `rest`, and its drawn poses by letter. */
+export function leafLayer(name: string, leaf: LeafDrawing, rest: LeafPlacement, poses: Readonly<Record<string, PlacedPose>>): LeafLayer {
   const base = baseLeaf(leaf);
   const restAt = [...rest];
   const shapes: ShapeRecordData[] = [fillShape(`${name} fill`, LEAF_FILL, base, restAt), strokeShape(`${name} outline`, LEAF_LINE, LEAF_LINE_WIDTH, base, restAt)];
-  for (const [letter, pose] of Object.entries(poses)) {
-    const g = leafPose(leaf, pose);
-    const at = [pose.at[0] + shift[0], pose.at[1] + shift[1]];
+  for (const [letter, { geometry: g, at: [x, y] }] of Object.entries(poses)) {
+    const at = [x, y];
     shapes.push(fillShape(`${name} fill ${letter}`, LEAF_FILL, g, at), strokeShape(`${name} outline ${letter}`, LEAF_LINE, LEAF_LINE_WIDTH, g, at));
   }
   return {
