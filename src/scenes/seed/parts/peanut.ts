@@ -17,8 +17,8 @@ const SMALL_LOBE_BOTTOM: readonly Point[] = [[148, 449.5], [133, 449.5], [122, 4
 
 /** A breath that fills the upper edge of the waist out into a straighter line. */
 export const WAIST_FILLS: PeanutBreath = {
-  largeLobe: [[144.5, 398.5], [163, 384.5], [188.8, 384.5], [205.5, 401.2], [205.5, 424.8], [188.8, 441.5]],
-  top: [[145, 415.5], [143.5, 410]],
+  largeLobe: [[146.5, 398], [163, 384.5], [188.8, 384.5], [205.5, 401.2], [205.5, 424.8], [188.8, 441.5]],
+  top: [[142.5, 415], [141.5, 410]],
   bottom: [[163, 446], [163, 448]],
 };
 
@@ -27,8 +27,8 @@ export const WAIST_FILLS: PeanutBreath = {
  * upper edge of the waist while the lower edge stays.
  */
 export const WAIST_STRAIGHTENS: PeanutBreath = {
-  largeLobe: [[144.5, 398.5], [161, 385.5], [191, 383.5], [207, 397.5], [204, 427], [188.8, 442]],
-  top: [[145, 415.5], [143, 408.5]],
+  largeLobe: [[146.5, 398], [161, 385.5], [191, 383.5], [207, 397.5], [204, 427], [188.8, 442]],
+  top: [[142.5, 415], [141, 408.5]],
   bottom: [[163, 446], [163, 446]],
 };
 
