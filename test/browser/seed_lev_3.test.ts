@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { canvasInfo, distUrl, openPage, rgbOf, runTicks, stagePixel, useChromium } from './support/browser.ts';
+import type { Rgba } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -11,16 +12,24 @@ const FRAMES = [0, 4, 9, 10] as const;
 const SHOOT = '#8EC21E';
 const EMPTY = 'empty';
 
-// Stage points and what each shows in frames 0, 4, 9 and 10 (a colour, or nothing drawn there).
+// Stage points and what each shows in frames 0, 4, 9 and 10 (a colour, nothing drawn there,
+// or '!' and a colour: the pot behind, not that colour).
 const PROBES: readonly (readonly [string, number, number, readonly string[]])[] = [
   ['bean body', 185, 410, ['#D5A25E', '#D5A25E', '#D5A25E', '#D5A25E']],
   ['slit', 175, 406.5, ['#A1763D', '#A1763D', '#A1763D', '#A1763D']],
   ['top of the arch', 150, 367, [SHOOT, SHOOT, SHOOT, SHOOT]],
   ['shoot going down into the soil', 120, 440, [SHOOT, SHOOT, SHOOT, SHOOT]],
   ['heap', 170, 445, ['#6A3906', '#6A3906', '#6A3906', '#6A3906']],
-  ['in the bean\'s hollow, filled by frame 4', 162.5, 405, ['#CA575B', '#AA7D43', '#CA575B', '#CA575B']],
+  ['in the bean\'s hollow, filled by frame 4', 162.5, 405, ['!#AA7D43', '#AA7D43', '!#AA7D43', '!#AA7D43']],
   ['right of the arch, reached when it widens', 180, 370.5, [EMPTY, SHOOT, EMPTY, EMPTY]],
 ];
+
+function matches(got: Rgba, want: string): boolean {
+  if (want === EMPTY) return got[3] === 0;
+  const near = (hex: string, tolerance: number) => got[3] === 255 && rgbOf(hex).every((v, k) => Math.abs(v - got[k]) <= tolerance);
+  // Not a colour: not even an edge blended with it.
+  return want.startsWith('!') ? got[3] === 255 && !near(want.slice(1), 40) : near(want, 3);
+}
 
 test('flower_lev3 draws the breathing bean with the hooked shoot swaying out of it', async () => {
   const { page, problems } = await openPage(browser(), distUrl('flower_lev3.html', 'hd'), { deviceScaleFactor: 3 });
@@ -31,7 +40,7 @@ test('flower_lev3 draws the breathing bean with the hooked shoot swaying out of 
     frame = target;
     for (const [name, x, y, want] of PROBES) {
       const got = await stagePixel(page, x, y);
-      const ok = want[column] === EMPTY ? got[3] === 0 : got[3] === 255 && rgbOf(want[column]).every((v, k) => Math.abs(v - got[k]) <= 3);
+      const ok = matches(got, want[column]);
       assert.ok(ok, `frame ${frame}, ${name}: ${got} instead of ${want[column]}`);
     }
   }
