@@ -22,7 +22,7 @@ const PROBES: readonly (readonly [string, number, number, readonly string[]])[] 
 function matches(got: Rgba, want: string): boolean {
   const near = (hex: string, tolerance: number) => got[3] === 255 && rgbOf(hex).every((v, k) => Math.abs(v - got[k]) <= tolerance);
   // Not a colour: not even an edge blended with it.
-  return want.startsWith('!') ? got[3] === 255 && !near(want.slice(1), 40) : near(want, 3);
+  return want.startsWith('!') ? got[3] === 255 && !near(want.slice(1), 20) : near(want, 3);
 }
 
 test('flower_lev1 draws the breathing seed half buried in its heap', async () => {

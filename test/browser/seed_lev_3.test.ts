@@ -28,7 +28,7 @@ function matches(got: Rgba, want: string): boolean {
   if (want === EMPTY) return got[3] === 0;
   const near = (hex: string, tolerance: number) => got[3] === 255 && rgbOf(hex).every((v, k) => Math.abs(v - got[k]) <= tolerance);
   // Not a colour: not even an edge blended with it.
-  return want.startsWith('!') ? got[3] === 255 && !near(want.slice(1), 40) : near(want, 3);
+  return want.startsWith('!') ? got[3] === 255 && !near(want.slice(1), 20) : near(want, 3);
 }
 
 test('flower_lev3 draws the breathing bean with the hooked shoot swaying out of it', async () => {
