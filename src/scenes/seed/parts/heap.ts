@@ -6,7 +6,7 @@ import type { Box, Geometry, Point } from '../../../art/index.ts';
  * The heap fitted to its stage box. `humps` are control points of the top from left to right,
  * each as a fraction of the width (0 left end, 1 right end) and of the height above the base
  * (0 base, 1 highest); `sag` is how far the base curves down in the middle, as a fraction of
- * the height.
+ * the height; `ends` are the heights of the left and right ends above the base, as fractions.
  */
 export function heap(box: Box, humps: readonly Point[], sag: number, ends: readonly [number, number] = [0.15, 0.15]): Geometry {
   const w = 100;
