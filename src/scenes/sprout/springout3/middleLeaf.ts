@@ -1,0 +1,51 @@
+// The middle leaf at level 7 in eleven poses: a pointed oval on the stem's middle branch that tips
+// over from slightly right of upright to well over to the right, its outline darkening as it goes.
+import { fit, mapPoints } from '../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../art/index.ts';
+import { broadLeaf, type LeafSides } from '../springout2/broadLeaf.ts';
+
+export interface MiddleLeafPose {
+  /** x, y, scale, rotation of the pose's placement. */
+  readonly at: readonly [number, number, number, number];
+  readonly box: Box;
+  readonly line: string;
+  /** The leaf's tip and its base (where the middle branch enters it), on the stage. */
+  readonly tip: Point;
+  readonly base: Point;
+}
+
+export const MIDDLE_LEAF_POSES: readonly MiddleLeafPose[] = [
+  { at: [163, 348, 1, 0], box: [-12.3, -18.0, 12.4, 18.1], line: '#6A931E', tip: [168.7, 330.0], base: [158.5, 366.1] },
+  { at: [165.4, 349.2, 1, 0], box: [-12.0, -16.5, 12.0, 16.5], line: '#6B9518', tip: [173.9, 332.8], base: [158.6, 365.4] },
+  { at: [168.1, 350.3, 1, 0], box: [-12.5, -15.5, 12.6, 15.6], line: '#6B9711', tip: [179.7, 334.8], base: [158.8, 365.0] },
+  { at: [171.7, 352.2, 1, -5.3], box: [-14.9, -14.0, 15.1, 14.1], line: '#6C990B', tip: [185.5, 337.0], base: [159.5, 365.3] },
+  { at: [172.2, 352.5, 1, 0], box: [-14.5, -14.3, 14.6, 14.4], line: '#6C990B', tip: [186.8, 338.2], base: [159.5, 365.0] },
+  { at: [173.1, 353.1, 1, 0], box: [-14.8, -13.9, 14.9, 14.0], line: '#6C990B', tip: [188.0, 339.3], base: [159.9, 365.0] },
+  { at: [174, 353.7, 0.999, -0.3], box: [-15.2, -13.5, 15.4, 13.6], line: '#6C990B', tip: [189.3, 340.5], base: [160.2, 364.9] },
+  { at: [173.9, 353.8, 1, 0], box: [-15.2, -13.5, 15.3, 13.6], line: '#6C990B', tip: [189.2, 340.6], base: [160.0, 365.0] },
+  { at: [173, 353.2, 1, 0], box: [-14.9, -13.9, 14.9, 14.0], line: '#6C990B', tip: [187.9, 339.4], base: [159.7, 365.1] },
+  { at: [172.1, 352.5, 1, 0], box: [-14.5, -14.3, 14.6, 14.4], line: '#6C990B', tip: [186.7, 338.2], base: [159.4, 365.0] },
+  { at: [168.1, 350.4, 1, 0], box: [-12.4, -15.4, 12.6, 15.5], line: '#6C9712', tip: [179.4, 335.0], base: [159.0, 365.1] },
+];
+
+/** Both sides alike: narrow at the base, widest a little below the middle, tapering to the tip. */
+const SIDE: readonly Point[] = [[0, 0.111], [0.4, 0.37], [0.78, 0.2035]];
+const SIDES: LeafSides = { left: SIDE, right: SIDE };
+
+/** The placement of a pose as the nine-field list a shape record takes. */
+export function middleLeafPlacement(pose: MiddleLeafPose): number[] {
+  const [x, y, s, r] = pose.at;
+  return r === 0 && s === 1 ? [x, y] : [x, y, s, s, r];
+}
+
+/** A pose's drawing in its own coordinates: laid out on the stage from base to tip, then landed on its box. */
+export function middleLeaf(pose: MiddleLeafPose): Geometry {
+  const [x, y, s, r] = pose.at;
+  const a = (-r * Math.PI) / 180;
+  const own = mapPoints(broadLeaf(pose.base, pose.tip, SIDES), (px, py): Point => {
+    const dx = px - x;
+    const dy = py - y;
+    return [(Math.cos(a) * dx - Math.sin(a) * dy) / s, (Math.sin(a) * dx + Math.cos(a) * dy) / s];
+  });
+  return fit(own, pose.box);
+}
