@@ -20,22 +20,22 @@ export interface LeafDrawing {
 }
 
 /**
- * The two sides of a leaf, each by its width, where it is widest and how far it swells back past
- * the base, and how full it stays near the tip (a lean side meets the tip at a shallow angle, so
- * the tip stays the leaf's outermost point as the leaf turns).
+ * The two sides of a leaf, each by its width, where it is widest, how far it swells back past the
+ * base, and the point that shapes it near the tip. A lean side meets the tip at a shallow angle,
+ * so that the tip stays the leaf's outermost point as the leaf turns.
  */
 function sides(left: SideShape, right: SideShape): LeafSides {
-  const side = ([w, belly, back, nearTip]: SideShape): Point[] => [[-back, 0.5 * w], [belly, w], nearTip < 0.4 ? [0.8, nearTip * w] : [(1 + belly) / 2 + 0.08, nearTip * w]];
+  const side = ([w, belly, back, [along, across]]: SideShape): Point[] => [[-back, 0.5 * w], [belly, w], [along, across * w]];
   return { left: side(left), right: side(right) };
 }
-type SideShape = readonly [width: number, belly: number, back: number, nearTip: number];
+type SideShape = readonly [width: number, belly: number, back: number, nearTip: Point];
 
 /** The large leaf, its tip at the upper left and its base at the lower right. */
 export const LEFT_LEAF: LeafDrawing = {
   box: [-26.2, -21.8, 26.4, 21.8],
   base: [21.7, 18.55],
   tip: [-26.2, -16.1],
-  sides: sides([0.281, 0.6, 0, 0.33], [0.464, 0.541, 0.031, 0.46]),
+  sides: sides([0.281, 0.6, 0, [0.8, 0.5]], [0.464, 0.541, 0.031, [0.85, 0.46]]),
 };
 
 /** The smaller leaf, its tip at the right and its base at the lower left. */
@@ -43,7 +43,7 @@ export const RIGHT_LEAF: LeafDrawing = {
   box: [-19.5, -14.4, 19.6, 14.4],
   base: [-17.7, 9.7],
   tip: [19.6, -6.8],
-  sides: sides([0.462, 0.514, 0.027, 0.46], [0.33, 0.6, 0, 0.28]),
+  sides: sides([0.462, 0.514, 0.027, [0.837, 0.46]], [0.33, 0.6, 0, [0.8, 0.6]]),
 };
 
 /** A leaf's base drawing in its own coordinates. */
