@@ -3,15 +3,14 @@
 // Drawn at 3 device pixels a unit (?hd), so that the thin slit can be probed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, openPage, rgbOf, runTicks, stagePixel, useChromium } from './support/browser.ts';
-import type { Rgba } from './support/browser.ts';
+import { canvasInfo, distUrl, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
 const FRAMES = [0, 3, 7, 8] as const;
 
 // Stage points and what each shows in frames 0, 3, 7 and 8 ('!' and a colour: the pot behind, not that colour).
-const PROBES: readonly (readonly [string, number, number, readonly string[]])[] = [
+const PROBES: readonly FrameProbe[] = [
   ['seed body', 185, 405, ['#D5A260', '#D5A260', '#D5A260', '#D5A260']],
   ['slit', 163, 412, ['#A17337', '#A17337', '#A17337', '#A17337']],
   ['pale rim under the slit, gone when the slit narrows', 163, 415, ['#FFDEBC', '#D5A260', '#FFDEBC', '#FFDEBC']],
@@ -19,25 +18,11 @@ const PROBES: readonly (readonly [string, number, number, readonly string[]])[] 
   ['heap over the seed', 155, 445, ['#6A3906', '#6A3906', '#6A3906', '#6A3906']],
 ];
 
-function matches(got: Rgba, want: string): boolean {
-  const near = (hex: string, tolerance: number) => got[3] === 255 && rgbOf(hex).every((v, k) => Math.abs(v - got[k]) <= tolerance);
-  // Not a colour: not even an edge blended with it.
-  return want.startsWith('!') ? got[3] === 255 && !near(want.slice(1), 20) : near(want, 3);
-}
 
 test('flower_lev1 draws the breathing seed half buried in its heap', async () => {
   const { page, problems } = await openPage(browser(), distUrl('flower_lev1.html', 'hd'), { deviceScaleFactor: 3 });
   assert.equal((await canvasInfo(page)).error, null);
-  let frame = 0;
-  for (const [column, target] of FRAMES.entries()) {
-    await runTicks(page, target - frame, FPS);
-    frame = target;
-    for (const [name, x, y, want] of PROBES) {
-      const got = await stagePixel(page, x, y);
-      const ok = matches(got, want[column]);
-      assert.ok(ok, `frame ${frame}, ${name}: ${got} instead of ${want[column]}`);
-    }
-  }
+  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
   assert.deepEqual(problems, []);
   await page.close();
 });

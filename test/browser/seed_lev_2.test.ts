@@ -3,8 +3,7 @@
 // rest picture back after a loop. Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, openPage, rgbOf, runTicks, stagePixel, useChromium } from './support/browser.ts';
-import type { Rgba } from './support/browser.ts';
+import { canvasInfo, distUrl, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -14,7 +13,7 @@ const LEAF = '#8EC126';
 const BEHIND = '!#8EC126';
 
 // Stage points and what each shows in frames 0, 2, 3, 5 and 9.
-const PROBES: readonly (readonly [string, number, number, readonly string[]])[] = [
+const PROBES: readonly FrameProbe[] = [
   ['seed body', 180, 418, ['#D5A260', '#D5A260', '#D5A260', '#D5A260', '#D5A260']],
   ['slit', 159.5, 426, ['#A17337', '#A17337', '#A17337', '#A17337', '#A17337']],
   ['pale rim under the slit, gone when the slit narrows', 159.5, 429, ['#FFDEBC', '#D5A260', '#D5A260', '#D5A260', '#FFDEBC']],
@@ -24,25 +23,11 @@ const PROBES: readonly (readonly [string, number, number, readonly string[]])[] 
   ['upper leaf, left when it turns tip-down', 205, 400, [LEAF, LEAF, LEAF, BEHIND, LEAF]],
 ];
 
-function matches(got: Rgba, want: string): boolean {
-  const near = (hex: string, tolerance: number) => got[3] === 255 && rgbOf(hex).every((v, k) => Math.abs(v - got[k]) <= tolerance);
-  // Not a colour: not even an edge blended with it.
-  return want.startsWith('!') ? got[3] === 255 && !near(want.slice(1), 20) : near(want, 3);
-}
 
 test('flower_lev2 draws the breathing seed and the leaf fluttering behind it', async () => {
   const { page, problems } = await openPage(browser(), distUrl('flower_lev2.html', 'hd'), { deviceScaleFactor: 3 });
   assert.equal((await canvasInfo(page)).error, null);
-  let frame = 0;
-  for (const [column, target] of FRAMES.entries()) {
-    await runTicks(page, target - frame, FPS);
-    frame = target;
-    for (const [name, x, y, want] of PROBES) {
-      const got = await stagePixel(page, x, y);
-      const ok = matches(got, want[column]);
-      assert.ok(ok, `frame ${frame}, ${name}: ${got} instead of ${want[column]}`);
-    }
-  }
+  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
   assert.deepEqual(problems, []);
   await page.close();
 });

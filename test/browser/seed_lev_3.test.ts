@@ -3,18 +3,17 @@
 // and 10. Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, openPage, rgbOf, runTicks, stagePixel, useChromium } from './support/browser.ts';
-import type { Rgba } from './support/browser.ts';
+import { canvasInfo, distUrl, NOTHING, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
 const FRAMES = [0, 4, 9, 10] as const;
 const SHOOT = '#8EC21E';
-const EMPTY = 'empty';
+const EMPTY = NOTHING;
 
 // Stage points and what each shows in frames 0, 4, 9 and 10 (a colour, nothing drawn there,
 // or '!' and a colour: the pot behind, not that colour).
-const PROBES: readonly (readonly [string, number, number, readonly string[]])[] = [
+const PROBES: readonly FrameProbe[] = [
   ['bean body', 185, 410, ['#D5A25E', '#D5A25E', '#D5A25E', '#D5A25E']],
   ['slit', 175, 406.5, ['#A1763D', '#A1763D', '#A1763D', '#A1763D']],
   ['top of the arch', 150, 367, [SHOOT, SHOOT, SHOOT, SHOOT]],
@@ -24,26 +23,11 @@ const PROBES: readonly (readonly [string, number, number, readonly string[]])[] 
   ['right of the arch, reached when it widens', 180, 370.5, [EMPTY, SHOOT, EMPTY, EMPTY]],
 ];
 
-function matches(got: Rgba, want: string): boolean {
-  if (want === EMPTY) return got[3] === 0;
-  const near = (hex: string, tolerance: number) => got[3] === 255 && rgbOf(hex).every((v, k) => Math.abs(v - got[k]) <= tolerance);
-  // Not a colour: not even an edge blended with it.
-  return want.startsWith('!') ? got[3] === 255 && !near(want.slice(1), 20) : near(want, 3);
-}
 
 test('flower_lev3 draws the breathing bean with the hooked shoot swaying out of it', async () => {
   const { page, problems } = await openPage(browser(), distUrl('flower_lev3.html', 'hd'), { deviceScaleFactor: 3 });
   assert.equal((await canvasInfo(page)).error, null);
-  let frame = 0;
-  for (const [column, target] of FRAMES.entries()) {
-    await runTicks(page, target - frame, FPS);
-    frame = target;
-    for (const [name, x, y, want] of PROBES) {
-      const got = await stagePixel(page, x, y);
-      const ok = matches(got, want[column]);
-      assert.ok(ok, `frame ${frame}, ${name}: ${got} instead of ${want[column]}`);
-    }
-  }
+  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
   assert.deepEqual(problems, []);
   await page.close();
 });

@@ -187,7 +187,11 @@ export function rgbOf(hex: string): [number, number, number] {
   return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
 }
 
-/** What a probe expects: an opaque colour written #RRGGBB, or NOTHING where the scene draws nothing. */
+/**
+ * What a probe expects: an opaque colour written #RRGGBB; NOTHING where the scene draws nothing;
+ * or '!' and a colour: something opaque that is not that colour, not even an edge blended with it
+ * (for the pot behind a part that has moved away).
+ */
 export const NOTHING = 'nothing';
 
 /** A probe: a named stage point and what is expected there. */
@@ -196,6 +200,7 @@ export type ColourProbe = readonly [name: string, x: number, y: number, expected
 /** Whether a pixel is the expected opaque colour within `tolerance` on each channel, or fully transparent for NOTHING. */
 export function pixelMatches(got: Rgba, expected: string, tolerance = 0): boolean {
   if (expected === NOTHING) return got[3] === 0;
+  if (expected.startsWith('!')) return got[3] === 255 && !pixelMatches(got, expected.slice(1), 20);
   const want = [...rgbOf(expected), 255];
   return got.every((v, i) => Math.abs(v - want[i]) <= tolerance);
 }
@@ -209,6 +214,27 @@ export async function wrongColours(page: Page, probes: readonly ColourProbe[], t
   for (const [name, x, y, expected] of probes) {
     const got = await stagePixel(page, x, y);
     if (!pixelMatches(got, expected, tolerance)) faults.push(`${name} at ${x}, ${y}: ${got.join(',')} instead of ${expected}`);
+  }
+  return faults;
+}
+
+/** A probe over several frames: a named stage point and what it shows in each of the probed frames. */
+export type FrameProbe = readonly [name: string, x: number, y: number, expected: readonly string[]];
+
+/**
+ * Moves a page opened with its clock from one probed frame to the next (ticks since load, rising)
+ * and returns, for every frame, each probe whose pixel is not what it expects there.
+ */
+export async function wrongInFrames(page: Page, fps: number, frames: readonly number[], probes: readonly FrameProbe[], tolerance = 3): Promise<string[]> {
+  const faults: string[] = [];
+  let at = 0;
+  for (const [column, frame] of frames.entries()) {
+    await runTicks(page, frame - at, fps);
+    at = frame;
+    for (const [name, x, y, expected] of probes) {
+      const got = await stagePixel(page, x, y);
+      if (!pixelMatches(got, expected[column], tolerance)) faults.push(`frame ${frame}, ${name}: ${got.join(',')} instead of ${expected[column]}`);
+    }
   }
   return faults;
 }

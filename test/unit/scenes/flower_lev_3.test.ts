@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flowerLev3 } from '../../../src/scenes/flower/flower_lev_3.ts';
-import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import type { DisplayNode } from '../../../src/model/DisplayNode.ts';
 import { pageForLevel } from '../../../src/host/pageTable.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
+import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
 import type { SceneFacts } from '../../../tools/check/sceneFacts.ts';
 import { STEM_POSES } from '../../../src/scenes/flower/flower_lev_3/stemPoses.ts';
 
@@ -64,12 +64,7 @@ test('flower_lev_3 meets its table of extents, placements and stage points', () 
   assertSceneConforms(library, FACTS);
 });
 
-/** The root played to frame f (a fresh instance, refreshed f + 1 times). */
-function atFrame(f: number): ClipNode {
-  const root = new SceneLibrary(library).createInstance('flower_lev_3') as ClipNode;
-  for (let i = 0; i <= f; i++) root.advance();
-  return root;
-}
+const atFrame = (f: number) => clipAtFrame(library, f);
 const child = (node: ClipNode, id: string): DisplayNode => {
   const c = node.children.find((k) => k.id === id);
   assert.ok(c, `no child '${id}' in ${node.symbol.name}`);
@@ -100,26 +95,22 @@ test('frame 9 is the far point of every motion, frame 4 on the way there', () =>
 });
 
 test('the stem shows poses 0–9, back 8–1, then 0; the back middle petal never moves', () => {
-  const root = new SceneLibrary(library).createInstance('flower_lev_3') as ClipNode;
   const poses: string[] = [];
-  for (let f = 0; f < 19; f++) {
-    root.advance();
+  playFrames(library, 19, (root, f) => {
     poses.push(...shownStem(root));
     const still = child(child(root, 'bud') as ClipNode, '元件11').transform;
     assert.deepEqual([still.rotation, still.x, still.y], [0, 68.1, 113.3], `frame ${f}`);
-  }
+  });
   assert.deepEqual(poses, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0].map((k) => `stem ${k}`));
 });
 
 test('the fairy blinks on root frames 2–3, 5–6, 11–12 and 14–15, in step with the root', () => {
-  const root = new SceneLibrary(library).createInstance('flower_lev_3') as ClipNode;
   const shut: number[] = [];
-  for (let f = 0; f < 19; f++) {
-    root.advance();
+  playFrames(library, 19, (root, f) => {
     const head = child(child(root, 'figure') as ClipNode, 'head') as ClipNode;
     assert.equal(head.currentFrame, f);
     if (head.displayList.some((c) => c.kind !== 'shape' && c.symbol.name === '闭眼')) shut.push(f);
-  }
+  });
   assert.deepEqual(shut, [2, 3, 5, 6, 11, 12, 14, 15]);
 });
 

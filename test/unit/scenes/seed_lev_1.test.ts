@@ -5,12 +5,12 @@ import assert from 'node:assert/strict';
 import type { Box, Point } from '../../../src/art/index.ts';
 import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import type { PaintData, ShapeRecordData } from '../../../src/model/sceneData.ts';
-import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { flatten, showingBeneath, uncovered } from '../../../src/scenes/seed/parts/coverage.ts';
 import { seedLev1 } from '../../../src/scenes/seed/seed_lev_1.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { ExtentFact, PlacementFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { playFrames } from '../../../tools/check/playScene.ts';
 
 const SCENE = 'seed_lev_1';
 const POSES = [...'ABCDEFG'];
@@ -89,13 +89,7 @@ test('every drawing has its paint, placement and extent in every pose', () => {
 });
 
 /** Plays the scene as a page does, calling back at each frame from 0. */
-function play(frames: number, each: (clip: ClipNode, frame: number) => void): void {
-  const clip = new SceneLibrary(lib).createInstance(SCENE) as ClipNode;
-  for (let f = 0; f < frames; f++) {
-    clip.advance();
-    each(clip, f);
-  }
-}
+const play = (frames: number, each: (clip: ClipNode, frame: number) => void) => playFrames(lib, frames, each);
 
 test('the four seed layers change pose together, A to G and A again, over the still pot and under the heap', () => {
   const order = 'ABCDEFGA';

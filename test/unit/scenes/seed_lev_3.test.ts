@@ -7,13 +7,13 @@ import type { Point } from '../../../src/art/index.ts';
 import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import { decodeCompactPath } from '../../../src/model/compactPath.ts';
 import type { PaintData, ShapeRecordData } from '../../../src/model/sceneData.ts';
-import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { Transform2D } from '../../../src/model/Transform2D.ts';
 import { flatten, showingBeneath, uncovered } from '../../../src/scenes/seed/parts/coverage.ts';
 import { seedLev3 } from '../../../src/scenes/seed/seed_lev_3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { PlacementFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { playFrames } from '../../../tools/check/playScene.ts';
 
 const SCENE = 'seed_lev_3';
 const POSES = [...'ABCDEFGHI'];
@@ -99,13 +99,7 @@ test('every drawing has its paint, placement and box on the stage in every pose'
 });
 
 /** Plays the scene as a page does, calling back at each frame from 0. */
-function play(frames: number, each: (clip: ClipNode, frame: number) => void): void {
-  const clip = new SceneLibrary(lib).createInstance(SCENE) as ClipNode;
-  for (let f = 0; f < frames; f++) {
-    clip.advance();
-    each(clip, f);
-  }
-}
+const play = (frames: number, each: (clip: ClipNode, frame: number) => void) => playFrames(lib, frames, each);
 
 test('all layers change pose together, A to I and A again, the outline closing the loop with J', () => {
   const order = 'ABCDEFGHIA';

@@ -10,6 +10,7 @@ import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import type { ShapeRecordData } from '../../../src/model/sceneData.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
+import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
 import type { ExtentFact, PlacementFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { contains, crossingsAt } from '../../../src/scenes/sprout/springout0/outlineProbe.ts';
@@ -79,23 +80,17 @@ test('the top of the head stands where the table says in every frame', () => {
   });
 });
 
-function playTo(frame: number): ClipNode {
-  const root = new SceneLibrary(library).createInstance(ROOT) as ClipNode;
-  for (let f = 0; f <= frame; f++) root.advance();
-  return root;
-}
+const playTo = (frame: number): ClipNode => clipAtFrame(library, frame);
 
 test('each frame shows one outline and one fill of the same pose, over the pot and under the soil and the seed', () => {
-  const root = new SceneLibrary(library).createInstance(ROOT) as ClipNode;
-  for (let frame = 0; frame < 15; frame++) {
-    root.advance();
+  playFrames(library, 15, (root, frame) => {
     const p = POSE_OF_FRAME[frame];
     assert.deepEqual(
       root.displayList.map((c) => c.id),
       ['shadow', 'pot', `shoot fill ${p}`, `shoot outline ${p}`, 'soil', ...SEED.map(([id]) => id)],
       `frame ${frame}`,
     );
-  }
+  });
 });
 
 test('the stem swells on its inner side above the soil in frames 1 to 4, most in frame 2', () => {
