@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Box, Point } from '../../../src/art/index.ts';
 import type { Direction } from '../../../src/art/extremePoint.ts';
 import type { ClipNode } from '../../../src/model/ClipNode.ts';
+import { decodeCompactPath } from '../../../src/model/compactPath.ts';
 import type { ShapeRecordData } from '../../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { springout2 } from '../../../src/scenes/sprout/springout2.ts';
@@ -189,6 +190,17 @@ test("the side leaves' bases stay put in every frame, and frames 3 and 10 show t
   });
   assert.deepEqual(frames[10], frames[3]);
   assert.notDeepEqual(frames[13], frames[0]);
+});
+
+test('the stem has 14 different drawings; S10 comes back to within 1.6 of S3', () => {
+  const children = library.symbols.at(-1)!.children as ShapeRecordData[];
+  const stems = STEM.map((_, i) => children.find((c) => c.id === `stem S${i}`)!);
+  assert.equal(new Set(stems.map((s) => s.path)).size, 14);
+  const [s3, s10] = [stems[3], stems[10]].map((s) => decodeCompactPath(s.path).flatMap((ins) => ins.points));
+  assert.equal(s10.length, s3.length);
+  let far = 0;
+  for (let k = 0; k < s3.length; k += 2) far = Math.max(far, Math.hypot(s10[k] - s3[k], s10[k + 1] - s3[k + 1]));
+  assert.ok(far > 0 && far <= 1.6, `S10 strays ${far.toFixed(2)} from S3`);
 });
 
 test('the soil heap hides every part of the stem below its top edge, in every frame', () => {

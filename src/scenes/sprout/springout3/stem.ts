@@ -15,6 +15,8 @@ export interface StemPose {
   readonly rightEnd: Point;
   /** The middle-leaf pose shown with this stem pose: the middle branch runs through its base. */
   readonly middleLeaf: number;
+  /** On the swing back the trunk trails a little: its middle bows this far to the right. */
+  readonly lag?: number;
 }
 
 export const STEM_POSES: readonly StemPose[] = [
@@ -25,10 +27,10 @@ export const STEM_POSES: readonly StemPose[] = [
   { at: [160.6, 384], box: [-30.5, -39.8, 30.6, 39.9], leftEnd: [130.1, 355.4], middleEnd: [176.6, 344.2], rightEnd: [191.2, 376.1], middleLeaf: 4 },
   { at: [162, 384.2], box: [-29.0, -39.5, 29.1, 39.6], leftEnd: [133.0, 354.2], middleEnd: [177.9, 344.7], rightEnd: [191.1, 377.4], middleLeaf: 5 },
   { at: [163.6, 384], box: [-27.7, -39.8, 27.8, 39.9], leftEnd: [135.9, 353.1], middleEnd: [181.7, 344.2], rightEnd: [191.4, 378.8], middleLeaf: 6 },
-  { at: [162.3, 384.3], box: [-28.6, -39.5, 28.7, 39.6], leftEnd: [133.7, 354.0], middleEnd: [180.6, 344.8], rightEnd: [191.0, 377.9], middleLeaf: 7 },
-  { at: [161.3, 384], box: [-29.4, -39.7, 29.5, 39.8], leftEnd: [131.9, 354.9], middleEnd: [179.0, 344.3], rightEnd: [190.8, 376.8], middleLeaf: 8 },
-  { at: [160.2, 383.5], box: [-30.6, -40.3, 30.7, 40.4], leftEnd: [129.6, 355.7], middleEnd: [178.3, 343.2], rightEnd: [190.9, 375.8], middleLeaf: 9 },
-  { at: [159.2, 382.7], box: [-32.0, -41.1, 32.1, 41.2], leftEnd: [127.2, 356.5], middleEnd: [178.4, 341.6], rightEnd: [191.3, 374.8], middleLeaf: 3 },
+  { at: [162.3, 384.3], box: [-28.6, -39.5, 28.7, 39.6], leftEnd: [133.7, 354.0], middleEnd: [180.6, 344.8], rightEnd: [191.0, 377.9], middleLeaf: 7, lag: 0.6 },
+  { at: [161.3, 384], box: [-29.4, -39.7, 29.5, 39.8], leftEnd: [131.9, 354.9], middleEnd: [179.0, 344.3], rightEnd: [190.8, 376.8], middleLeaf: 8, lag: 0.8 },
+  { at: [160.2, 383.5], box: [-30.6, -40.3, 30.7, 40.4], leftEnd: [129.6, 355.7], middleEnd: [178.3, 343.2], rightEnd: [190.9, 375.8], middleLeaf: 9, lag: 0.8 },
+  { at: [159.2, 382.7], box: [-32.0, -41.1, 32.1, 41.2], leftEnd: [127.2, 356.5], middleEnd: [178.4, 341.6], rightEnd: [191.3, 374.8], middleLeaf: 3, lag: 0.6 },
   { at: [158.3, 382.8], box: [-30.9, -40.8, 31.0, 40.9], leftEnd: [127.4, 358.2], middleEnd: [174.5, 342.0], rightEnd: [189.3, 374.7], middleLeaf: 10 },
   { at: [158.1, 382.9], box: [-30.5, -40.7, 30.6, 40.8], leftEnd: [127.6, 359.9], middleEnd: [170.0, 342.2], rightEnd: [188.7, 373.9], middleLeaf: 1 },
   { at: [158.2, 383.1], box: [-30.4, -40.6, 30.5, 40.7], leftEnd: [127.8, 361.5], middleEnd: [166.5, 342.5], rightEnd: [188.7, 373.3], middleLeaf: 0 },
@@ -45,14 +47,14 @@ const BRANCH_WIDTH = 4.6;
 /** The stem of one pose on the stage: trunk, then the right, left and middle branches, all wound alike. */
 export function stemOnStage(pose: StemPose): Geometry {
   // The trunk leans a touch to the left as it rises; its top hides where the branches part.
-  const top: Point = [162.9, 380.5];
-  const bow: Point = [164.6, 400];
+  const top: Point = [163, 385];
+  const bow: Point = [164.6 + (pose.lag ?? 0), 400];
   const middleBase = MIDDLE_LEAF_POSES[pose.middleLeaf].base;
   return combine(
-    trunk(FOOT, bow, top, TRUNK_WIDTH, TRUNK_WIDTH - 0.6),
-    taperedBranch([163.6, 390], RIGHT_LEAF_BASE, pose.rightEnd, BRANCH_WIDTH),
-    taperedBranch([163, 383], [LEFT_LEAF_BASE[0], LEFT_LEAF_BASE[1] - 1], pose.leftEnd, BRANCH_WIDTH),
-    taperedBranch([163, 382], middleBase, pose.middleEnd, BRANCH_WIDTH),
+    trunk(FOOT, bow, top, TRUNK_WIDTH, BRANCH_WIDTH),
+    taperedBranch([163.5, 391], RIGHT_LEAF_BASE, pose.rightEnd, BRANCH_WIDTH),
+    taperedBranch([163.1, 387], [LEFT_LEAF_BASE[0], LEFT_LEAF_BASE[1] - 1], pose.leftEnd, BRANCH_WIDTH),
+    taperedBranch([163.1, 387], middleBase, pose.middleEnd, BRANCH_WIDTH),
   );
 }
 
