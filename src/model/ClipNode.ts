@@ -13,6 +13,7 @@ export class ClipNode extends NodeBase {
   /** The children shown this frame, bottom to top. */
   readonly displayList: DisplayNode[] = [];
   private stamp = 0;
+  private listed = 0;
 
   constructor(
     id: string,
@@ -68,8 +69,8 @@ export class ClipNode extends NodeBase {
       }
     }
     // Stack from the lowest layer up; a child taken by two tracks stays in the later (lower) one.
-    const list = this.displayList;
-    list.length = 0;
+    // Written in place: emptying the array would give up its storage and regrow it every frame.
+    this.listed = 0;
     const stamp = ++this.stamp;
     for (let i = tracks.length - 1; i >= 0; i--) {
       const t = tracks[i];
@@ -79,11 +80,12 @@ export class ClipNode extends NodeBase {
         for (let k = 0; k < entries.length; k++) this.take(children[entries[k].child], stamp);
       }
     }
+    if (this.displayList.length !== this.listed) this.displayList.length = this.listed;
   }
 
   private take(child: DisplayNode, stamp: number): void {
     if (child._off || child.listedAt === stamp) return;
     child.listedAt = stamp;
-    this.displayList.push(child);
+    this.displayList[this.listed++] = child;
   }
 }
