@@ -4,7 +4,7 @@ import { fillShape, sceneLibrary, show, statePerFrame, still } from '../../art/i
 import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
 import { drawnPoses, leafLayer } from './springout2/leafLayers.ts';
-import { LEFT_BASE, LEFT_POSES, RIGHT_BASE, RIGHT_POSES, type BasePlacements } from './springout2/leafPoses.ts';
+import { LEFT_BASE, LEFT_POSES, RIGHT_BASE, RIGHT_POSES } from './springout2/leafPoses.ts';
 import { LEFT_LEAF, RIGHT_LEAF } from './springout2/leaves.ts';
 import { STEM_FILL, STEM_POSES, stemPose } from './springout2/stem.ts';
 
@@ -17,10 +17,8 @@ export const LEAF_OF_FRAME = ['leanLeft', 'A', 'B', 'upright', 'C', 'D', 'leanRi
 
 export function springout2(): SceneLibraryData {
   const stems = STEM_POSES.map((p, i) => fillShape(`stem S${i}`, STEM_FILL, stemPose(p), [...p.at]));
-  const left = leafLayer('left leaf', LEFT_LEAF, LEFT_BASE.upright, drawnPoses(LEFT_LEAF, LEFT_POSES));
-  const right = leafLayer('right leaf', RIGHT_LEAF, RIGHT_BASE.upright, drawnPoses(RIGHT_LEAF, RIGHT_POSES));
-  const leafFrames = (layer: typeof left, bases: BasePlacements) =>
-    LEAF_OF_FRAME.map((k) => (k in bases ? layer.base(bases[k as keyof BasePlacements]) : layer.pose(k)));
+  const left = leafLayer('left leaf', LEFT_LEAF, LEFT_BASE, drawnPoses(LEFT_LEAF, LEFT_POSES));
+  const right = leafLayer('right leaf', RIGHT_LEAF, RIGHT_BASE, drawnPoses(RIGHT_LEAF, RIGHT_POSES));
 
   const root: ClipSymbolData = {
     kind: 'clip',
@@ -30,8 +28,8 @@ export function springout2(): SceneLibraryData {
     tracks: [
       still('soil', FRAMES),
       statePerFrame('stem', STEM_OF_FRAME.map((i) => [show(stems[i].id)])),
-      statePerFrame('right leaf', leafFrames(right, RIGHT_BASE)),
-      statePerFrame('left leaf', leafFrames(left, LEFT_BASE)),
+      statePerFrame('right leaf', right.frames(LEAF_OF_FRAME)),
+      statePerFrame('left leaf', left.frames(LEAF_OF_FRAME)),
       still('pot', FRAMES),
       still('shadow', FRAMES),
     ],

@@ -4,7 +4,6 @@ import { fillShape, sceneLibrary, show, statePerFrame, still, strokeShape } from
 import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
 import { leafLayer } from './springout2/leafLayers.ts';
-import type { BasePlacements } from './springout2/leafPoses.ts';
 import { LEAF_FILL, LEAF_LINE_WIDTH, LEFT_LEAF, RIGHT_LEAF } from './springout2/leaves.ts';
 import { STEM_FILL } from './springout2/stem.ts';
 import { MIDDLE_LEAF_POSES, middleLeaf, middleLeafPlacement } from './springout3/middleLeaf.ts';
@@ -26,10 +25,8 @@ export function springout3(): SceneLibraryData {
     const at = middleLeafPlacement(p);
     return [fillShape(`middle leaf fill T${i}`, LEAF_FILL, g, at), strokeShape(`middle leaf outline T${i}`, p.line, LEAF_LINE_WIDTH, g, at)];
   });
-  const left = leafLayer('left leaf', LEFT_LEAF, LEFT_BASE.upright, leftLeafPoses());
-  const right = leafLayer('right leaf', RIGHT_LEAF, RIGHT_BASE.upright, rightLeafPoses());
-  const sideFrames = (layer: typeof left, bases: BasePlacements) =>
-    SIDE_OF_FRAME.map((k) => (k in bases ? layer.base(bases[k as keyof BasePlacements]) : layer.pose(k)));
+  const left = leafLayer('left leaf', LEFT_LEAF, LEFT_BASE, leftLeafPoses());
+  const right = leafLayer('right leaf', RIGHT_LEAF, RIGHT_BASE, rightLeafPoses());
 
   const root: ClipSymbolData = {
     kind: 'clip',
@@ -40,8 +37,8 @@ export function springout3(): SceneLibraryData {
       still('soil', FRAMES),
       statePerFrame('stem', stems.map((s) => [show(s.id)])),
       statePerFrame('middle leaf', MIDDLE_OF_FRAME.map((i) => [show(`middle leaf fill T${i}`), show(`middle leaf outline T${i}`)])),
-      statePerFrame('right leaf', sideFrames(right, RIGHT_BASE)),
-      statePerFrame('left leaf', sideFrames(left, LEFT_BASE)),
+      statePerFrame('right leaf', right.frames(SIDE_OF_FRAME)),
+      statePerFrame('left leaf', left.frames(SIDE_OF_FRAME)),
       still('pot', FRAMES),
       still('shadow', FRAMES),
     ],
