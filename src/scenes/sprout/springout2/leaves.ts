@@ -13,7 +13,10 @@ export type LeafPlacement = readonly [number, number, number, number, number];
 
 export interface LeafDrawing {
   readonly box: Box;
-  /** The base (where the branch enters, the point the leaf turns about) and the tip, in own coordinates. */
+  /**
+   * The base (where the branch enters) and the tip, in own coordinates. The base is the point that
+   * every base placement of the leaf puts at one spot on the stage, to within 0.3: the leaf turns about it.
+   */
   readonly base: Point;
   readonly tip: Point;
   readonly sides: LeafSides;
