@@ -3,7 +3,7 @@
 // and the first picture back after one loop. Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, NOTHING, openPage, pixelMatches, runTicks, stagePixel, useChromium } from './support/browser.ts';
+import { canvasInfo, distUrl, NOTHING, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -11,36 +11,23 @@ const LOOP = 13;
 const FILL = '#8EC21E';
 const LINE = '#6C990B';
 
-const FRAMES = [0, 3, 6, 9, 12];
+// The probed frames, then the first frame of the next loop, where the first picture is back.
+const FRAMES = [0, 3, 6, 9, 12, LOOP];
 // Stage points and what each shows in the frames above (a colour, or nothing drawn there).
-const PROBES: readonly (readonly [string, number, number, readonly string[]])[] = [
-  ['soil over the stem foot', 160, 410, ['#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807']],
-  ['trunk above the soil', 158.5, 390, [LINE, LINE, LINE, LINE, LINE]],
-  ['body of the left leaf', 125, 362, [FILL, FILL, FILL, FILL, FILL]],
-  ['above the left leaf, reached as it leans right', 112, 336, [NOTHING, NOTHING, FILL, NOTHING, NOTHING]],
-  ['right of the left leaf, reached as it leans right', 150, 345, [NOTHING, NOTHING, FILL, NOTHING, NOTHING]],
-  ['below the right leaf, reached as it dips', 200, 372, [NOTHING, LINE, FILL, LINE, NOTHING]],
-  ['upper edge of the right leaf, raised as it leans left', 195, 358, [FILL, LINE, NOTHING, LINE, FILL]],
+const PROBES: readonly FrameProbe[] = [
+  ['soil over the stem foot', 160, 410, ['#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807']],
+  ['trunk above the soil', 158.5, 390, [LINE, LINE, LINE, LINE, LINE, LINE]],
+  ['body of the left leaf', 125, 362, [FILL, FILL, FILL, FILL, FILL, FILL]],
+  ['above the left leaf, reached as it leans right', 112, 336, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
+  ['right of the left leaf, reached as it leans right', 150, 345, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
+  ['below the right leaf, reached as it dips', 200, 372, [NOTHING, LINE, FILL, LINE, NOTHING, NOTHING]],
+  ['upper edge of the right leaf, raised as it leans left', 195, 358, [FILL, LINE, NOTHING, LINE, FILL, FILL]],
 ];
 
 test('flower_lev6 draws the stem, the leaves and the soil where the scene places them as the plant rocks', async () => {
   const { page, problems } = await openPage(browser(), distUrl('flower_lev6.html', 'hd'), { deviceScaleFactor: 3 });
   assert.equal((await canvasInfo(page)).error, null);
-  let frame = 0;
-  const check = async (column: number, shown: number) => {
-    for (const [name, x, y, want] of PROBES) {
-      const got = await stagePixel(page, x, y);
-      assert.ok(pixelMatches(got, want[column], 3), `frame ${shown}, ${name}: ${got} instead of ${want[column]}`);
-    }
-  };
-  for (const [column, target] of FRAMES.entries()) {
-    await runTicks(page, target - frame, FPS);
-    frame = target;
-    await check(column, frame);
-  }
-  // One loop after load the first picture is back.
-  await runTicks(page, LOOP - frame, FPS);
-  await check(0, LOOP);
+  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
   assert.deepEqual(problems, []);
   await page.close();
 });

@@ -3,7 +3,7 @@
 // left again, and the first picture back after one loop. Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, NOTHING, openPage, pixelMatches, runTicks, stagePixel, useChromium } from './support/browser.ts';
+import { canvasInfo, distUrl, NOTHING, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -11,36 +11,23 @@ const LOOP = 14;
 const FILL = '#8EC21E';
 const LINE = '#6C990B';
 
-const FRAMES = [0, 3, 6, 10, 13];
+// The probed frames, then the first frame of the next loop, where the first picture is back.
+const FRAMES = [0, 3, 6, 10, 13, LOOP];
 // Stage points and what each shows in the frames above (a colour, or nothing drawn there).
-const PROBES: readonly (readonly [string, number, number, readonly string[]])[] = [
-  ['soil over the stem foot', 165, 415, ['#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807']],
-  ['trunk above the soil', 163.5, 393, [LINE, LINE, LINE, LINE, LINE]],
-  ['body of the left leaf', 125, 368, [FILL, FILL, FILL, FILL, FILL]],
-  ['above the left leaf, reached as it leans right', 117, 342, [NOTHING, NOTHING, FILL, NOTHING, NOTHING]],
-  ['the middle leaf standing up, left as it tips over', 165, 338, [FILL, NOTHING, NOTHING, NOTHING, FILL]],
-  ['the middle leaf tipped over to the right', 185, 345, [NOTHING, LINE, FILL, LINE, NOTHING]],
-  ['upper part of the right leaf, left as it dips', 200, 366, [FILL, FILL, NOTHING, FILL, FILL]],
+const PROBES: readonly FrameProbe[] = [
+  ['soil over the stem foot', 165, 415, ['#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807']],
+  ['trunk above the soil', 163.5, 393, [LINE, LINE, LINE, LINE, LINE, LINE]],
+  ['body of the left leaf', 125, 368, [FILL, FILL, FILL, FILL, FILL, FILL]],
+  ['above the left leaf, reached as it leans right', 117, 342, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
+  ['the middle leaf standing up, left as it tips over', 165, 338, [FILL, NOTHING, NOTHING, NOTHING, FILL, FILL]],
+  ['the middle leaf tipped over to the right', 185, 345, [NOTHING, LINE, FILL, LINE, NOTHING, NOTHING]],
+  ['upper part of the right leaf, left as it dips', 200, 366, [FILL, FILL, NOTHING, FILL, FILL, FILL]],
 ];
 
 test('flower_lev7 draws the stem, the three leaves and the soil where the scene places them as the plant sways', async () => {
   const { page, problems } = await openPage(browser(), distUrl('flower_lev7.html', 'hd'), { deviceScaleFactor: 3 });
   assert.equal((await canvasInfo(page)).error, null);
-  let frame = 0;
-  const check = async (column: number, shown: number) => {
-    for (const [name, x, y, want] of PROBES) {
-      const got = await stagePixel(page, x, y);
-      assert.ok(pixelMatches(got, want[column], 3), `frame ${shown}, ${name}: ${got} instead of ${want[column]}`);
-    }
-  };
-  for (const [column, target] of FRAMES.entries()) {
-    await runTicks(page, target - frame, FPS);
-    frame = target;
-    await check(column, frame);
-  }
-  // One loop after load the first picture is back.
-  await runTicks(page, LOOP - frame, FPS);
-  await check(0, LOOP);
+  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
   assert.deepEqual(problems, []);
   await page.close();
 });
