@@ -10,4 +10,5 @@ export { contentOf } from '../../src/model/DisplayNode.ts';
 export { chainMatrix, drawnShapes, findNode, transformPath, type DrawnShape, type FoundNode } from './stageGeometry.ts';
 export { loopLength } from './loopLength.ts';
 export { windingNumber } from './winding.ts';
+export { showingBelowCover } from './belowCover.ts';
 export { clipAtFrame, playFrames } from './playScene.ts';

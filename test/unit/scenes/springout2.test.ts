@@ -8,6 +8,7 @@ import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { springout2 } from '../../../src/scenes/sprout/springout2.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
+import { showingBelowCover } from '../../../tools/check/belowCover.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { windingNumber } from '../../../tools/check/winding.ts';
@@ -143,14 +144,8 @@ test("the soil heap hides every part of the stem below its top edge, in every fr
     const heap = transformPath(soil.shape.path, soil.matrix);
     const stem = shown.find((d) => d.shape.id.startsWith('stem'))!;
     const outline = transformPath(stem.shape.path, stem.matrix);
-    for (let x = 150; x <= 170; x += 0.5) {
-      // The heap's top edge at x, then every point of the stem beneath it must lie in the heap.
-      let top = 380;
-      while (top < 430 && windingNumber(heap, x, top) === 0) top += 0.25;
-      for (let y = top; y <= 420; y += 0.5) {
-        if (windingNumber(outline, x, y) !== 0) assert.notEqual(windingNumber(heap, x, y), 0, `frame ${frame}: stem shows at ${x}, ${y}`);
-      }
-    }
+    // Beneath the heap's top edge every point of the stem lies in the heap.
+    assert.deepEqual(showingBelowCover(heap, outline, [150, 170], [380, 420]), [], `frame ${frame}: stem shows below the soil's edge`);
     assert.ok(windingNumber(heap, 160, 417.5) !== 0, `frame ${frame}: foot outside the heap`);
   });
 });

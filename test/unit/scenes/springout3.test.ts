@@ -12,9 +12,9 @@ import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { springout2 } from '../../../src/scenes/sprout/springout2.ts';
 import { springout3 } from '../../../src/scenes/sprout/springout3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
+import { showingBelowCover } from '../../../tools/check/belowCover.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
-import { windingNumber } from '../../../tools/check/winding.ts';
 
 const ROOT = 'springout3';
 const library = springout3();
@@ -209,14 +209,8 @@ test('the soil heap hides every part of the stem below its top edge, in every fr
     const heap = transformPath(soil.shape.path, soil.matrix);
     const stem = shown.find((d) => d.shape.id.startsWith('stem'))!;
     const outline = transformPath(stem.shape.path, stem.matrix);
-    for (let x = 155; x <= 175; x += 0.5) {
-      // The heap's top edge at x, then every point of the stem beneath it must lie in the heap.
-      let top = 385;
-      while (top < 435 && windingNumber(heap, x, top) === 0) top += 0.25;
-      for (let y = top; y <= 426; y += 0.5) {
-        if (windingNumber(outline, x, y) !== 0) assert.notEqual(windingNumber(heap, x, y), 0, `frame ${frame}: stem shows at ${x}, ${y}`);
-      }
-    }
+    // Beneath the heap's top edge every point of the stem lies in the heap.
+    assert.deepEqual(showingBelowCover(heap, outline, [155, 175], [385, 426]), [], `frame ${frame}: stem shows below the soil's edge`);
   });
 });
 
