@@ -1,6 +1,6 @@
 // The stem of the bud scene: the flower stand's stalk with its two leaf stalks, in ten poses of
 // its own as the leaves rise; pose 0 is the stand's own pose 0, placed where this scene stands.
-import { standStemPoses, stemPose, type StemPoseSpec } from '../stand/index.ts';
+import { standStemPoses, stemPose, type StemPoseLayout } from '../stand/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
 import { LEFT_LEAF_FAR, LEFT_LEAF_REST, RIGHT_LEAF_FAR, RIGHT_LEAF_REST } from './leafSway.ts';
 
@@ -21,7 +21,7 @@ export const STEM_POSES: readonly { readonly at: Point; readonly extent: Box; re
 const STALK_TOP: Point = [156, 347.7];
 const STALK_FOOT: Point = [158, 436];
 
-function spec(k: number): StemPoseSpec {
+function layout(k: number): StemPoseLayout {
   const t = k / 9;
   const mix = (a: number, b: number) => a + (b - a) * t;
   const row = STEM_POSES[k];
@@ -54,5 +54,5 @@ function spec(k: number): StemPoseSpec {
 /** The ten poses in their own coordinates: the stand's pose 0, then this scene's poses 1–9. */
 export function stemPoses(): Geometry[] {
   const stand = standStemPoses();
-  return STEM_POSES.map((_, k) => (k === 0 ? stand[0] : stemPose(spec(k))));
+  return STEM_POSES.map((_, k) => (k === 0 ? stand[0] : stemPose(layout(k))));
 }

@@ -16,15 +16,15 @@
 //                         pot. Child ids: 'centre rim', 'centre top', 'flower', 'stem 0' … 'stem 9',
 //                         'right leaf', 'left leaf'.
 //
-// A scene that grows its own stem beside the leaves draws it with stemPose(spec): the same
+// A scene that grows its own stem beside the leaves draws it with stemPose(layout): the same
 // stalk with two leaf stalks along the leaves, to its own placement, extent, stalk tips and
-// leaf poses. standStemSpec(k) is the stand's own spec of pose k, a worked example; a scene whose
+// leaf poses. standStemLayout(k) is the layout of the stand's own pose k, a worked example; a scene whose
 // stem starts from the stand's rest pose takes standStemPoses()[0] itself for its pose 0.
 export { flowerSymbol, FLOWER, FLOWER_FRAMES, PETAL_LAYERS, type BreathTiming } from './flower.ts';
 export { petalSymbols, PETALS } from './petals.ts';
 export { leafSymbols, leftLeafSymbol, rightLeafSymbol, leafOutline, LEFT_LEAF, RIGHT_LEAF } from './leaves.ts';
-export { stemPose, STEM_FILL, type StemPoseSpec, type LeafPose } from './stem.ts';
-export { standStemPoses, standStemSpec, STEM_TABLE, STEM_Y, STALK_TOP, STALK_FOOT } from './standStem.ts';
+export { stemPose, STEM_FILL, type StemPoseLayout, type LeafPose } from './stem.ts';
+export { standStemPoses, standStemLayout, STEM_TABLE, STEM_Y, STALK_TOP, STALK_FOOT } from './standStem.ts';
 export { centreShapes, discOutline } from './centre.ts';
 export { standLayers, stemId, STEM_POSE_OF_FRAME, FLOWER_PLACEMENT, type StandLayers } from './layers.ts';
 export { standSymbols } from './standSymbols.ts';

@@ -1,7 +1,7 @@
 // The stand's ten stem poses, drawn where the stand stands at offset (0, 0); a scene that
 // shifts the stand moves only their placements.
 import type { Box, Geometry, Point } from '../../../art/index.ts';
-import { stemPose, type LeafPose, type StemPoseSpec } from './stem.ts';
+import { stemPose, type LeafPose, type StemPoseLayout } from './stem.ts';
 
 /** The stand's stem table: pose placement x (y is `STEM_Y`), extent, left and right stalk tips (stage). */
 export const STEM_TABLE: readonly { readonly x: number; readonly extent: Box; readonly leftTip: Point; readonly rightTip: Point }[] = [
@@ -45,7 +45,7 @@ function leafPoses(k: number): { left: LeafPose; right: LeafPose } {
 }
 
 /** What pose k of the stand's stem is drawn to. */
-export function standStemSpec(k: number): StemPoseSpec {
+export function standStemLayout(k: number): StemPoseLayout {
   const row = STEM_TABLE[k];
   const leaves = leafPoses(k);
   return {
@@ -62,5 +62,5 @@ export function standStemSpec(k: number): StemPoseSpec {
 
 /** The ten poses of the stand's stem, pose 0 (leaves at rest) to pose 9 (leaves raised). */
 export function standStemPoses(): Geometry[] {
-  return STEM_TABLE.map((_, k) => stemPose(standStemSpec(k)));
+  return STEM_TABLE.map((_, k) => stemPose(standStemLayout(k)));
 }

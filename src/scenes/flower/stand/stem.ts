@@ -19,7 +19,7 @@ export interface LeafPose {
 }
 
 /** Everything one stem pose is drawn to, in stage coordinates of the scene that shows it. */
-export interface StemPoseSpec {
+export interface StemPoseLayout {
   /** Where the pose is placed on the stage. */
   readonly at: Point;
   /** The pose's extent in its own coordinates. */
@@ -106,11 +106,11 @@ function stalk(top: Point, foot: Point): Geometry {
 }
 
 /** One pose of the stem, in its own coordinates, fitted to its extent. */
-export function stemPose(spec: StemPoseSpec): Geometry {
+export function stemPose(layout: StemPoseLayout): Geometry {
   const stage = combine(
-    stalk(spec.top, spec.foot),
-    leafStalk(spec.foot, LEFT_LEAF_FRAME.base, spec.leftLeaf, spec.leftTip, -1),
-    leafStalk(spec.foot, RIGHT_LEAF_FRAME.base, spec.rightLeaf, spec.rightTip, 1),
+    stalk(layout.top, layout.foot),
+    leafStalk(layout.foot, LEFT_LEAF_FRAME.base, layout.leftLeaf, layout.leftTip, -1),
+    leafStalk(layout.foot, RIGHT_LEAF_FRAME.base, layout.rightLeaf, layout.rightTip, 1),
   );
-  return fit(translate(stage, -spec.at[0], -spec.at[1]), spec.extent);
+  return fit(translate(stage, -layout.at[0], -layout.at[1]), layout.extent);
 }

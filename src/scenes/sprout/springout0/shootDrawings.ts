@@ -4,7 +4,7 @@ import type { Box, Geometry } from '../../../art/index.ts';
 import type { ShapeRecordData } from '../../../model/sceneData.ts';
 import { shootOutline } from './shootRig.ts';
 import type { ShootPose } from './shootRig.ts';
-import type { ShootPoseSpec } from './shootPoses.ts';
+import type { ShootPoseLayout } from './shootPoses.ts';
 
 export const SHOOT_FILL = '#8EC21E';
 export const SHOOT_LINE = '#7DAC1D';
@@ -44,14 +44,14 @@ export function shootFillShape(id: string, c: PlacedContour): ShapeRecordData {
 }
 
 /** A pose's outline and fill contours; the fill's foot reaches as deep under the soil as its box says. */
-export function poseContours(spec: ShootPoseSpec): { outline: PlacedContour; fill: PlacedContour } {
-  const [, y0, , y1] = bbox(shootOutline(spec.pose));
-  const outlineHeight = spec.outlineBox[3] - spec.outlineBox[1];
-  const fillHeight = spec.fillBox[3] - spec.fillBox[1];
+export function poseContours(layout: ShootPoseLayout): { outline: PlacedContour; fill: PlacedContour } {
+  const [, y0, , y1] = bbox(shootOutline(layout.pose));
+  const outlineHeight = layout.outlineBox[3] - layout.outlineBox[1];
+  const fillHeight = layout.fillBox[3] - layout.fillBox[1];
   // Same vertical scale for both, so the head of the fill lies exactly under the outline.
   const footDrop = (y1 - y0) * (fillHeight / outlineHeight - 1);
   return {
-    outline: ownContour(spec.pose, spec.outlineAt, spec.outlineBox),
-    fill: ownContour(spec.pose, spec.fillAt, spec.fillBox, footDrop),
+    outline: ownContour(layout.pose, layout.outlineAt, layout.outlineBox),
+    fill: ownContour(layout.pose, layout.fillAt, layout.fillBox, footDrop),
   };
 }
