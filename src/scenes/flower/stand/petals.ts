@@ -8,7 +8,10 @@ interface PetalDrawing {
   readonly fill: string;
   readonly extent: Box;
   readonly at: Point;
-  /** The outline's control polygon, roughly in the symbol's coordinates; it is fitted to the extent. */
+  /**
+   * The outline's control polygon in the symbol's coordinates, drawn to fill the extent so that the
+   * fit barely moves it: the narrow end stays where it meets the flower's heart.
+   */
   readonly shape: readonly ControlPoint[];
 }
 
@@ -21,13 +24,14 @@ interface Petal {
 
 export const PETALS: readonly Petal[] = [
   {
-    // A large rounded front petal hanging from the heart; its lower edge rolls over in a lighter band.
+    // A large rounded front petal hanging from the heart; its lower edge rolls over in a lighter band
+    // that flares past its sides and turns up at both ends, like a lip seen from a little above.
     name: '元件3',
     nominalBounds: [0, 0, 86.1, 89.2],
     drawings: [
       {
         fill: '#E33266', extent: [-39.2, -43.3, 39.3, 43.5], at: [39.3, 43.5],
-        shape: [corner(43.1, 0.2), [56.7, 1.9], [66.2, 22.2], [79.4, 51.8], [77.5, 77.7], [58.6, 87], [28.2, 87], [3.6, 77.7], [-2.1, 51.8], [16.9, 22.2], [28.2, 1.9]],
+        shape: [corner(43.1, 0.2), [57.5, 1.9], [71, 19], [79.4, 51.8], [77.5, 77.7], [58.6, 87], [28.2, 87], [3.6, 77.7], [-2.1, 51.8], [12, 19], [27.5, 1.9]],
       },
       {
         fill: '#F95383', extent: [-42.6, -17.5, 42.8, 17.6], at: [43.3, 71.6],
@@ -36,13 +40,14 @@ export const PETALS: readonly Petal[] = [
     ],
   },
   {
-    // A cupped petal at the front right with a lighter rolled rim along its lower right edge.
+    // A cupped petal at the front right with a lighter rolled rim along its lower right edge, flaring
+    // out past the cup and curling up at its end.
     name: '元件4',
     nominalBounds: [0, 0, 91, 77.1],
     drawings: [
       {
         fill: '#DE2C60', extent: [-34.5, -34.5, 34.6, 34.6], at: [34.7, 34.7],
-        shape: [corner(0.2, 9.8), [22.8, -1.4], [53.1, 2.3], [70.2, 26.7], [68.3, 56.8], [45.5, 71.8], [17.1, 64.3], [1.9, 39.9]],
+        shape: [corner(0.2, 9.8), [22.7, -1.4], [52.8, 2.3], [71.6, 22.1], [65.6, 54.1], [45.2, 71.9], [17, 64.4], [1.9, 40]],
       },
       {
         fill: '#F5477A', extent: [-39.8, -20.4, 40.0, 20.5], at: [51, 56.5],
@@ -51,18 +56,19 @@ export const PETALS: readonly Petal[] = [
     ],
   },
   {
-    // A long curved petal reaching out to the lower right, hollow along its upper edge.
+    // A long curved petal reaching out to the lower right, hollow along its upper edge and tapering
+    // to a rounded tip that peeks out beside the right petal.
     name: '元件5',
     nominalBounds: [0, 0, 104, 48.7],
     drawings: [
       {
         fill: '#C22252', extent: [-51.8, -24.2, 51.9, 24.3], at: [52, 24.4],
-        shape: [corner(0.2, 0.9), [38.5, 17.5], [73.2, 10], [92.4, -3.1], [105.9, 10], [100.1, 36.2], [71.3, 51.2], [32.7, 43.7], [7.7, 23.1]],
+        shape: [corner(0.2, 0.9), [38, 17.8], [72.3, 10.7], [92.8, -2.6], [105.7, 6.9], [100.7, 27.8], [79, 44.9], [49.4, 50.6], [21.7, 39.2], [7.6, 23.2]],
       },
     ],
   },
   {
-    // A broad oval petal on the right.
+    // A broad oval petal on the right, its outer end raised a little.
     name: '元件6',
     nominalBounds: [0, 0, 107, 57.5],
     drawings: [
@@ -73,7 +79,8 @@ export const PETALS: readonly Petal[] = [
     ],
   },
   {
-    // A tall petal at the back left with a notched top.
+    // A tall petal at the back left with a notched top; the top lies across the petal's lean, so its
+    // outer lobe sits lower than the inner one.
     name: '元件7',
     nominalBounds: [0, 0, 84.9, 108.5],
     drawings: [
@@ -84,18 +91,19 @@ export const PETALS: readonly Petal[] = [
     ],
   },
   {
-    // A rounded petal at the back right with a notched upper edge.
+    // A rounded petal at the back right with a notched upper edge, tilted across its lean like `元件7`.
     name: '元件8',
     nominalBounds: [0, 0, 84.2, 87.1],
     drawings: [
       {
         fill: '#E33266', extent: [-42.0, -43.4, 42.0, 43.5], at: [42.1, 43.5],
-        shape: [corner(0.3, 87), [-0.7, 57.3], [1.2, 19.2], [10.5, 0.1], [32.7, 0.1], corner(42, 17.3), [55, 3.9], [79, 7.7], [86.5, 36.4], [73.5, 66.9], [36.4, 87.9]],
+        shape: [corner(0.3, 87), [1.2, 58], [-0.7, 22], [11.1, 0.1], [33.1, 0.1], corner(42.3, 17.3), [55.2, 3.9], [79, 7.7], [86.5, 36.4], [73.6, 66.8], [36.8, 87.8]],
       },
     ],
   },
   {
-    // A wide petal on the left, notched at its outer end.
+    // A wide petal on the left, notched at its outer end; the lower lobe is the smaller, so the point
+    // of `元件11` shows beneath it.
     name: '元件9',
     nominalBounds: [0, 0, 104, 60.8],
     drawings: [
@@ -106,24 +114,24 @@ export const PETALS: readonly Petal[] = [
     ],
   },
   {
-    // A long narrow petal at the far left, notched at its outer end.
+    // A long narrow petal at the far left, its outer end split in two round lobes.
     name: '元件10',
     nominalBounds: [0, 0, 125, 42.8],
     drawings: [
       {
         fill: '#C62052', extent: [-62.3, -21.3, 62.4, 21.4], at: [62.5, 21.4],
-        shape: [corner(124.9, 9.6), [100.4, 32.6], [55.2, 42.8], [17.9, 42.8], [0.2, 41.1], [0.2, 30.8], corner(12, 22.3), [0.2, 13.8], [0.2, 3.5], [21.8, 0.1], [61.1, 0.1], [100.4, 1.8]],
+        shape: [corner(124.9, 9.6), [100.4, 32.6], [55.2, 42.8], [17.9, 42.8], [0.2, 41.1], [0.2, 30.8], corner(8, 22.3), [0.2, 13.8], [0.2, 3.5], [21.8, 0.1], [61.1, 0.1], [100.4, 1.8]],
       },
     ],
   },
   {
-    // A petal at the lower left whose outer end sweeps up to a point.
+    // A petal at the lower left whose outer end sweeps up to a point, just below `元件9`.
     name: '元件11',
     nominalBounds: [0, 0, 105.5, 60.2],
     drawings: [
       {
         fill: '#DA2C5F', extent: [-52.6, -29.9, 52.7, 30.0], at: [52.8, 30.1],
-        shape: [corner(105.5, 1.6), [106, 27.6], [84, 56], [50, 61.7], [20, 54.2], [4, 37.1], corner(0.2, 12.5), [14, 18.2], [38, 20.1], [72, 10.6]],
+        shape: [corner(105.5, 1.6), [106, 26.5], [84, 55.2], [50, 61.3], [24, 57.3], [8, 41.1], corner(0.2, 11.2), [14, 17], [38, 18.9], [72, 9.3]],
       },
     ],
   },
