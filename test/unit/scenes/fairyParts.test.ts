@@ -1,8 +1,9 @@
 // The fairy's parts against their table: the extent and placement of every drawing, where the
-// placed drawings fill their symbols, the corner lists of the two stars, and the mirrored pairs.
+// placed drawings fill their symbols where the table says, the corner lists of the two stars, the mirrored
+// pairs, and where each open eye holds its highlight.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { bbox, type Box, type Point } from '../../../src/art/index.ts';
+import { bbox, subpaths, type Box, type Point } from '../../../src/art/index.ts';
 import { decodeCompactPath, type PathInstruction } from '../../../src/model/compactPath.ts';
 import type { Placement, ShapeRecordData } from '../../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
@@ -10,6 +11,7 @@ import { fairyPartsReview } from '../../../src/scenes/flower/parts/partsReview.t
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { ExtentFact, PlacementFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { windingNumber } from '../../../tools/check/winding.ts';
 
 const review = fairyPartsReview();
 const library = new SceneLibrary(review);
@@ -167,4 +169,37 @@ test('mirrored drawings come out as mirror images of their partners, not turned'
       assert.ok(Math.abs(right[k] - (sum - left[k])) < 1e-6 && Math.abs(right[k + 1] - left[k + 1] - dy) < 1e-6, `${rs} › ${r} is not ${l} mirrored at point ${k / 2}`);
     }
   }
+});
+
+test('each open eye fills its own extent and holds its highlight in a notch at its lower inner side, the iris round it', () => {
+  const [ax, ay] = [56.8, 88.2]; // where the eyes drawing stands in the head
+  const faults: string[] = [];
+  for (const symbol of [...FLOWER_HEADS, '头部 queen']) {
+    const eyes = placed(symbol, 'eyes');
+    const brown = (x: number, y: number) => windingNumber(eyes, x, y) !== 0;
+    const onSide = (left: boolean) => (g: PathInstruction[]) => (left ? bbox(g)[2] < ax : bbox(g)[0] > ax);
+    const eyeBoxes: [string, Box][] = [
+      ['left', [-32.3, -5.9, -17.8, 6.0]],
+      ['right', [17.9, -5.9, 32.4, 6.0]],
+    ];
+    for (const [side, own] of eyeBoxes) {
+      const at = `${symbol} › ${side} eye`;
+      const want: Box = [own[0] + ax, own[1] + ay, own[2] + ax, own[3] + ay];
+      const eye = bbox(subpaths(eyes).filter(onSide(side === 'left')).flat());
+      if (eye.some((v, i) => Math.abs(v - want[i]) > 0.3)) faults.push(`${at}: fills ${eye.map((v) => v.toFixed(2))}, not ${want}`);
+      const spots = subpaths(placed(symbol, 'eye highlights')).filter(onSide(side === 'left'));
+      if (spots.length !== 1) {
+        faults.push(`${at}: ${spots.length} highlights`);
+        continue;
+      }
+      const [x0, y0, x1, y1] = bbox(spots[0]);
+      const [mx, my] = [(x0 + x1) / 2, (y0 + y1) / 2];
+      const towardsMiddle = side === 'left' ? mx > (want[0] + want[2]) / 2 : mx < (want[0] + want[2]) / 2;
+      if (x0 < want[0] || x1 > want[2] || y0 < want[1] || y1 > want[3]) faults.push(`${at}: the highlight reaches out of the eye`);
+      if (!(my > (want[1] + want[3]) / 2 && towardsMiddle)) faults.push(`${at}: the highlight is not at the lower inner side`);
+      if (brown(mx, my)) faults.push(`${at}: no notch under the highlight`);
+      if (!brown(x0 - 0.5, my) || !brown(x1 + 0.5, my)) faults.push(`${at}: the iris does not show on both sides of the highlight`);
+    }
+  }
+  assert.deepEqual(faults, []);
 });
