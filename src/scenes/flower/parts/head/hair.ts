@@ -61,10 +61,30 @@ export function bunOutline(box: Box): Geometry {
   return fit(ellipse(0, 0, 22), box);
 }
 
-/** A curved band across the front of the bun, dipping in its middle. */
+/**
+ * A curved band across the front of the bun, dipping in its middle where the flower hides it. Its two
+ * ends come out from behind the flower as ribbon tails, each cut in a V at its end.
+ */
 export function ribbonOutline(box: Box): Geometry {
   return fit(
-    smoothLoop([corner(-23.1, -3.6), [-12, 3.8], [6, 3.4], corner(23.1, -10.2), corner(22.6, -3.6), [10, 11], [-12, 11.6], corner(-22.4, 2.6)]),
+    smoothLoop([
+      // The left tail's upper point, then the upper edge across to the right tail's upper point.
+      corner(-23.1, -4.6),
+      [-17.5, -1.8],
+      [-10.0, 3.4],
+      [6.0, 3.0],
+      [14.0, -3.0],
+      corner(23.1, -10.2),
+      // The V of the right tail, its lower point, and the lower edge back to the left tail.
+      corner(20.2, -6.0),
+      corner(22.9, -2.6),
+      [16.0, 4.0],
+      [8.0, 10.8],
+      [-12.0, 10.8],
+      [-17.0, 4.6],
+      corner(-22.6, 2.0),
+      corner(-20.0, -0.8),
+    ]),
     box,
   );
 }
