@@ -7,7 +7,7 @@ export { assertSceneConforms, checkScene } from './checkScene.ts';
 export { validateScene } from './validateScene.ts';
 export type { CoverFact, ExtentFact, PlacementFact, SceneFacts, StageExtentFact, StagePointFact } from './sceneFacts.ts';
 export { contentOf } from '../../src/model/DisplayNode.ts';
-export { chainMatrix, drawnShapes, findNode, transformPath, type DrawnShape, type FoundNode } from './stageGeometry.ts';
+export { chainMatrix, describeDrawn, drawnShapes, findNode, pictureOf, transformPath, type DrawnShape, type FoundNode } from './stageGeometry.ts';
 export { loopLength } from './loopLength.ts';
 export { windingNumber } from './winding.ts';
 export { showingBelowCover } from './belowCover.ts';

@@ -72,3 +72,19 @@ export function drawnShapes(root: DisplayNode, base: Matrix = identity()): Drawn
   visit(root, base, 1, true);
   return out;
 }
+
+/**
+ * What a frame draws, for comparing frames: each shape's paint, path, stage matrix and opacity,
+ * bottom to top. Child ids are left out, so two children that draw one outline in one place
+ * make the same picture.
+ */
+export function pictureOf(root: DisplayNode, only?: (shape: ShapeNode) => boolean): string[] {
+  return drawnShapes(root)
+    .filter((d) => !only || only(d.shape))
+    .map(describeDrawn);
+}
+
+/** One drawn shape as pictureOf writes it. */
+export function describeDrawn(d: DrawnShape): string {
+  return `${JSON.stringify(d.shape.record.paint)} ${d.shape.record.path} ${Array.from(d.matrix, (v) => v.toFixed(4)).join(',')} ${+d.alpha.toFixed(4)}`;
+}

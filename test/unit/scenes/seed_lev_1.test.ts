@@ -9,7 +9,7 @@ import { flatten, showingBeneath, uncovered } from '../../../src/scenes/seed/par
 import { seedLev1 } from '../../../src/scenes/seed/seed_lev_1.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { ExtentFact, PlacementFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { playFrames } from '../../../tools/check/playScene.ts';
 
 const SCENE = 'seed_lev_1';
@@ -103,8 +103,7 @@ test('the four seed layers change pose together, A to G and A again, over the st
   });
 });
 
-/** What a frame draws: each shape with its stage matrix. */
-const picture = (clip: ClipNode) => drawnShapes(clip).map((d) => `${d.shape.id} ${[...d.matrix].map((v) => v.toFixed(3))}`);
+const picture = (clip: ClipNode) => pictureOf(clip);
 
 test('the loop closes: frames 7 and 8 show frame 0 again, frame 1 differs', () => {
   const pictures: string[][] = [];

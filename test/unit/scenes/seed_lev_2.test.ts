@@ -9,7 +9,7 @@ import { flatten, showingBeneath, uncovered } from '../../../src/scenes/seed/par
 import { seedLev2 } from '../../../src/scenes/seed/seed_lev_2.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { playFrames } from '../../../tools/check/playScene.ts';
 
 const SCENE = 'seed_lev_2';
@@ -133,8 +133,7 @@ test('the rest leaf is off in frames 1, 2 and 4, turned in 3, 5, 6 and 7 with it
   assert.ok(tips[5][1] > tips[0][1], 'tip lowered in frame 5');
 });
 
-/** What a frame draws: each shape with its stage matrix. */
-const picture = (clip: ClipNode) => drawnShapes(clip).map((d) => `${d.shape.id} ${[...d.matrix].map((v) => v.toFixed(3))}`);
+const picture = (clip: ClipNode) => pictureOf(clip);
 
 test('the loop closes: frame 9 shows frame 0 again, and so does frame 8; frame 1 differs', () => {
   const pictures: string[][] = [];

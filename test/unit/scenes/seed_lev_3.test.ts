@@ -12,7 +12,7 @@ import { flatten, showingBeneath, uncovered } from '../../../src/scenes/seed/par
 import { seedLev3 } from '../../../src/scenes/seed/seed_lev_3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { PlacementFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { playFrames } from '../../../tools/check/playScene.ts';
 
 const SCENE = 'seed_lev_3';
@@ -114,9 +114,7 @@ test('all layers change pose together, A to I and A again, the outline closing t
   });
 });
 
-/** What a frame draws: each shape's paint and path with its stage matrix (J draws what A draws). */
-const picture = (clip: ClipNode) =>
-  drawnShapes(clip).map((d) => `${JSON.stringify(d.shape.record.paint)} ${d.shape.record.path} ${[...d.matrix].map((v) => v.toFixed(3))}`);
+const picture = (clip: ClipNode) => pictureOf(clip);
 
 test('the loop closes: frames 9 and 10 show frame 0 again, frame 1 differs', () => {
   const pictures: string[][] = [];

@@ -12,7 +12,7 @@ import type { ShapeRecordData } from '../../../src/model/sceneData.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
 import type { ExtentFact, PlacementFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { contains, crossingsAt } from '../../../src/scenes/sprout/springout0/outlineProbe.ts';
 
 const ROOT = 'springout0';
@@ -134,8 +134,7 @@ test('the soil hides the foot of every shoot pose', () => {
 });
 
 test('the loop seam: frame 15 is frame 0 again, and frame 1 differs', () => {
-  const snapshot = (root: ClipNode) =>
-    drawnShapes(root).map((d) => `${d.shape.id} ${Array.from(d.matrix, (v) => v.toFixed(3)).join(',')} ${d.alpha}`);
+  const snapshot = (root: ClipNode) => pictureOf(root);
   const root = new SceneLibrary(library).createInstance(ROOT) as ClipNode;
   root.advance();
   const first = snapshot(root);

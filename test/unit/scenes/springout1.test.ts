@@ -12,7 +12,7 @@ import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import type { ShapeRecordData } from '../../../src/model/sceneData.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { contains, crossingsAt, polygonOf } from '../../../src/scenes/sprout/springout0/outlineProbe.ts';
 
 const ROOT = 'springout1';
@@ -176,10 +176,7 @@ test("the shoot's head hides the bases of the leaf and the midrib, and the midri
 });
 
 test('the loop seam: frame 10 is frame 0 again, frame 1 differs, and frame 9 shows the leaf and midrib of frame 0', () => {
-  const snapshot = (root: ClipNode, only?: (id: string) => boolean) =>
-    drawnShapes(root)
-      .filter((d) => !only || only(d.shape.id))
-      .map((d) => `${d.shape.id} ${Array.from(d.matrix, (v) => v.toFixed(3)).join(',')}`);
+  const snapshot = (root: ClipNode, only?: (id: string) => boolean) => pictureOf(root, only && ((shape) => only(shape.id)));
   const leafAndMidrib = (id: string) => id.startsWith('leaf') || id.startsWith('midrib');
   const root = new SceneLibrary(library).createInstance(ROOT) as ClipNode;
   root.advance();

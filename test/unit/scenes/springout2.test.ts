@@ -10,8 +10,10 @@ import { springout2 } from '../../../src/scenes/sprout/springout2.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { showingBelowCover } from '../../../tools/check/belowCover.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { describeDrawn, type DrawnShape, drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { windingNumber } from '../../../tools/check/winding.ts';
+
+const snapshot = (shown: readonly DrawnShape[]): string[] => shown.map(describeDrawn);
 
 const ROOT = 'springout2';
 const library = springout2();
@@ -169,6 +171,3 @@ function eachFrame(fn: (frame: number, shown: ReturnType<typeof drawnShapes>) =>
   }
 }
 
-function snapshot(shown: ReturnType<typeof drawnShapes>): string[] {
-  return shown.map((d) => `${d.shape.record.path} ${Array.from(d.matrix, (v) => v.toFixed(4)).join(',')}`);
-}

@@ -14,7 +14,9 @@ import { springout3 } from '../../../src/scenes/sprout/springout3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { showingBelowCover } from '../../../tools/check/belowCover.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { describeDrawn, type DrawnShape, drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+
+const snapshot = (shown: readonly DrawnShape[]): string[] => shown.map(describeDrawn);
 
 const ROOT = 'springout3';
 const library = springout3();
@@ -233,6 +235,3 @@ function eachFrame(fn: (frame: number, shown: ReturnType<typeof drawnShapes>) =>
   }
 }
 
-function snapshot(shown: ReturnType<typeof drawnShapes>): string[] {
-  return shown.map((d) => `${d.shape.record.path} ${Array.from(d.matrix, (v) => v.toFixed(4)).join(',')}`);
-}
