@@ -6,6 +6,8 @@ import type { DisplayNode } from '../../../src/model/DisplayNode.ts';
 import { pageForLevel } from '../../../src/host/pageTable.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
+import { showingBelowCover } from '../../../tools/check/belowCover.ts';
+import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
 import type { SceneFacts } from '../../../tools/check/sceneFacts.ts';
 import { STEM_POSES } from '../../../src/scenes/flower/flower_lev_3/stemPoses.ts';
 
@@ -120,6 +122,16 @@ test('the soil covers the stem: it is the topmost layer, the stem lies under bud
   assert.deepEqual(ids.slice(0, 2), ['shadow', 'pot']);
   for (const over of ['bud', 'figure', 'front petal', 'fold', 'left hand', 'right hand', 'calyx']) assert.ok(ids.indexOf(over) > ids.indexOf('stem 0'), over);
   assert.ok(ids.indexOf('left hand') < ids.indexOf('right hand'), 'left hand under right hand');
+});
+
+test('the soil hides every part of the stem below its top edge, in every frame', () => {
+  playFrames(library, 19, (root, f) => {
+    const shown = drawnShapes(root);
+    const soil = shown.find((d) => d.shape.id === 'soil')!;
+    const stem = shown.find((d) => d.shape.id.startsWith('stem '))!;
+    const showing = showingBelowCover(transformPath(soil.shape.path, soil.matrix), transformPath(stem.shape.path, stem.matrix), [140, 180], [395, 440]);
+    assert.deepEqual(showing, [], `frame ${f}: the stem shows below the soil's edge`);
+  });
 });
 
 test('levels 13 and 14 play this scene at 8 frames per second', () => {
