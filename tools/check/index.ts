@@ -10,5 +10,6 @@ export { contentOf } from '../../src/model/DisplayNode.ts';
 export { chainMatrix, describeDrawn, drawnShapes, findNode, pictureOf, transformPath, type DrawnShape, type FoundNode } from './stageGeometry.ts';
 export { loopLength } from './loopLength.ts';
 export { windingNumber } from './winding.ts';
+export { flatten, showingBeneath, stagePolygons, uncovered } from './coverage.ts';
 export { showingBelowCover } from './belowCover.ts';
 export { clipAtFrame, playFrames } from './playScene.ts';

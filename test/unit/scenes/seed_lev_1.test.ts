@@ -2,14 +2,14 @@
 // what the heap and the seed hide.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Box, Point } from '../../../src/art/index.ts';
+import type { Box } from '../../../src/art/index.ts';
 import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import type { PaintData, ShapeRecordData } from '../../../src/model/sceneData.ts';
-import { flatten, showingBeneath, uncovered } from '../../../src/scenes/seed/parts/coverage.ts';
+import { showingBeneath, stagePolygons, uncovered } from '../../../tools/check/coverage.ts';
 import { seedLev1 } from '../../../src/scenes/seed/seed_lev_1.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { ExtentFact, PlacementFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { pictureOf } from '../../../tools/check/stageGeometry.ts';
 import { playFrames } from '../../../tools/check/playScene.ts';
 
 const SCENE = 'seed_lev_1';
@@ -103,21 +103,13 @@ test('the four seed layers change pose together, A to G and A again, over the st
   });
 });
 
-const picture = (clip: ClipNode) => pictureOf(clip);
-
 test('the loop closes: frames 7 and 8 show frame 0 again, frame 1 differs', () => {
   const pictures: string[][] = [];
-  play(9, (clip) => pictures.push(picture(clip)));
+  play(9, (clip) => pictures.push(pictureOf(clip)));
   assert.deepEqual(pictures[7], pictures[0]);
   assert.deepEqual(pictures[8], pictures[0]);
   assert.notDeepEqual(pictures[1], pictures[0]);
 });
-
-/** A drawn shape's outline on the stage as polygons. */
-const stagePolygons = (clip: ClipNode, id: string): Point[][] => {
-  const d = drawnShapes(clip).find((s) => s.shape.id.startsWith(id))!;
-  return flatten(transformPath(d.shape.path, d.matrix));
-};
 
 test('in every frame the heap hides the seed bottom, and the slit lies inside the seed', () => {
   play(8, (clip, f) => {

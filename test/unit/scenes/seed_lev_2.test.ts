@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Point } from '../../../src/art/index.ts';
 import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import type { PaintData, ShapeRecordData, StaticSymbolData } from '../../../src/model/sceneData.ts';
-import { flatten, showingBeneath, uncovered } from '../../../src/scenes/seed/parts/coverage.ts';
+import { flatten, showingBeneath, stagePolygons, uncovered } from '../../../tools/check/coverage.ts';
 import { seedLev2 } from '../../../src/scenes/seed/seed_lev_2.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
@@ -133,20 +133,13 @@ test('the rest leaf is off in frames 1, 2 and 4, turned in 3, 5, 6 and 7 with it
   assert.ok(tips[5][1] > tips[0][1], 'tip lowered in frame 5');
 });
 
-const picture = (clip: ClipNode) => pictureOf(clip);
-
 test('the loop closes: frame 9 shows frame 0 again, and so does frame 8; frame 1 differs', () => {
   const pictures: string[][] = [];
-  play(10, (clip) => pictures.push(picture(clip)));
+  play(10, (clip) => pictures.push(pictureOf(clip)));
   assert.deepEqual(pictures[9], pictures[0]);
   assert.deepEqual(pictures[8], pictures[0]);
   assert.notDeepEqual(pictures[1], pictures[0]);
 });
-
-const stagePolygons = (clip: ClipNode, id: string): Point[][] => {
-  const d = drawnShapes(clip).find((s) => s.shape.id.startsWith(id))!;
-  return flatten(transformPath(d.shape.path, d.matrix));
-};
 
 test('in every frame the heap hides the seed bottom, the slit lies inside the seed, the seed hides the leaf base', () => {
   play(9, (clip, f) => {

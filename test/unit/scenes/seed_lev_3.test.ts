@@ -8,11 +8,11 @@ import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import { decodeCompactPath } from '../../../src/model/compactPath.ts';
 import type { PaintData, ShapeRecordData } from '../../../src/model/sceneData.ts';
 import { Transform2D } from '../../../src/model/Transform2D.ts';
-import { flatten, showingBeneath, uncovered } from '../../../src/scenes/seed/parts/coverage.ts';
+import { showingBeneath, stagePolygons, uncovered } from '../../../tools/check/coverage.ts';
 import { seedLev3 } from '../../../src/scenes/seed/seed_lev_3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { PlacementFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { playFrames } from '../../../tools/check/playScene.ts';
 
 const SCENE = 'seed_lev_3';
@@ -114,20 +114,13 @@ test('all layers change pose together, A to I and A again, the outline closing t
   });
 });
 
-const picture = (clip: ClipNode) => pictureOf(clip);
-
 test('the loop closes: frames 9 and 10 show frame 0 again, frame 1 differs', () => {
   const pictures: string[][] = [];
-  play(11, (clip) => pictures.push(picture(clip)));
+  play(11, (clip) => pictures.push(pictureOf(clip)));
   assert.deepEqual(pictures[9], pictures[0]);
   assert.deepEqual(pictures[10], pictures[0]);
   assert.notDeepEqual(pictures[1], pictures[0]);
 });
-
-const stagePolygons = (clip: ClipNode, id: string): Point[][] => {
-  const d = drawnShapes(clip).find((s) => s.shape.id.startsWith(id))!;
-  return flatten(transformPath(d.shape.path, d.matrix));
-};
 
 /** Where the bean's edge crosses the line at height y, on the left and on the right. */
 function edgesAt(polygons: Point[][], y: number): [number, number] {

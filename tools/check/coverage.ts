@@ -1,8 +1,10 @@
 // What hides what: outlines flattened to polygons, and the points of one drawing that another
 // drawing laid over it leaves showing. Used to check that a heap hides a seed's bottom, that a
 // leaf's base stays behind the seed, that a shoot's ends stay out of sight.
-import type { Geometry, Point } from '../../../art/index.ts';
-import { subpaths } from '../../../art/index.ts';
+import type { Geometry, Point } from '../../src/art/index.ts';
+import { subpaths } from '../../src/art/index.ts';
+import type { DisplayNode } from '../../src/model/DisplayNode.ts';
+import { drawnShapes, transformPath } from './stageGeometry.ts';
 
 /** Each subpath as a closed polygon, curves cut into `steps` pieces. */
 export function flatten(g: Geometry, steps = 12): Point[][] {
@@ -101,4 +103,11 @@ export function showingBeneath(points: readonly Point[], cover: readonly Point[]
     return top !== undefined && p[1] > top + slack;
   });
   return uncovered(under, cover, margin);
+}
+
+/** The outline of the first shape drawn this frame whose id begins with `id`, on the stage, as polygons. */
+export function stagePolygons(root: DisplayNode, id: string): Point[][] {
+  const d = drawnShapes(root).find((s) => s.shape.id.startsWith(id));
+  if (!d) throw new Error(`no shape whose id begins with '${id}' is drawn this frame`);
+  return flatten(transformPath(d.shape.path, d.matrix));
 }
