@@ -11,7 +11,7 @@ const PROBES: readonly ColourProbe[] = [
   ['left hand over the petal rim', 135.9, 257.8, '#FCD6BF'],
   ['right hand', 196.2, 255.4, '#FCD6BF'],
   ['soil over the stem foot', 165, 432, '#6A3807'],
-  ['calyx middle leaflet', 160, 368, '#8EC220'],
+  ['calyx middle leaflet', 155, 362, '#8EC220'],
 ];
 
 test('flower_lev13 shows the front petal, the hands, the calyx and the soil where the scene places them', async () => {

@@ -13,7 +13,7 @@ const FRAMES = [0, 3, 7, 8] as const;
 const PROBES: readonly FrameProbe[] = [
   ['seed body', 185, 405, ['#D5A260', '#D5A260', '#D5A260', '#D5A260']],
   ['slit', 163, 412, ['#A17337', '#A17337', '#A17337', '#A17337']],
-  ['pale rim under the slit, gone when the slit narrows', 163, 415, ['#FFDEBC', '#D5A260', '#FFDEBC', '#FFDEBC']],
+  ['pale rim under the slit, gone when the slit narrows', 160.5, 414.5, ['#FFDEBC', '#D5A260', '#FFDEBC', '#FFDEBC']],
   ['above the seed at rest, its outline when risen', 175, 385.5, ['!#A17337', '#A17337', '!#A17337', '!#A17337']],
   ['heap over the seed', 155, 445, ['#6A3906', '#6A3906', '#6A3906', '#6A3906']],
 ];

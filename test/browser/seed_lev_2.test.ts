@@ -3,7 +3,7 @@
 // rest picture back after a loop. Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
+import { ANY, canvasInfo, distUrl, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -16,11 +16,12 @@ const BEHIND = '!#8EC126';
 const PROBES: readonly FrameProbe[] = [
   ['seed body', 180, 418, ['#D5A260', '#D5A260', '#D5A260', '#D5A260', '#D5A260']],
   ['slit', 159.5, 426, ['#A17337', '#A17337', '#A17337', '#A17337', '#A17337']],
-  ['pale rim under the slit, gone when the slit narrows', 159.5, 429, ['#FFDEBC', '#D5A260', '#D5A260', '#D5A260', '#FFDEBC']],
+  ['pale rim under the slit', 162.5, 428.5, ['#FFDEBC', ANY, ANY, ANY, '#FFDEBC']],
+  ['where the pale rim was, once the slit narrows', 159, 429.5, [ANY, '#D5A260', '#D5A260', '#D5A260', ANY]],
   ['heap over the seed', 140, 450, ['#6A3906', '#6A3906', '#6A3906', '#6A3906', '#6A3906']],
   ['leaf near its tip, left when it lifts', 215, 412, [LEAF, BEHIND, BEHIND, LEAF, LEAF]],
   ['above the leaf at rest, reached when it lifts', 196, 396, [BEHIND, LEAF, LEAF, BEHIND, BEHIND]],
-  ['upper leaf, left when it turns tip-down', 205, 400, [LEAF, LEAF, LEAF, BEHIND, LEAF]],
+  ['upper leaf, left when it turns tip-down', 204.5, 399.5, [LEAF, LEAF, LEAF, BEHIND, LEAF]],
 ];
 
 

@@ -20,7 +20,7 @@ const PROBES: readonly FrameProbe[] = [
   ['shoot going down into the soil', 120, 440, [SHOOT, SHOOT, SHOOT, SHOOT]],
   ['heap', 170, 445, ['#6A3906', '#6A3906', '#6A3906', '#6A3906']],
   ['in the bean\'s hollow, filled by frame 4', 162.5, 405, ['!#AA7D43', '#AA7D43', '!#AA7D43', '!#AA7D43']],
-  ['right of the arch, reached when it widens', 180, 370.5, [EMPTY, SHOOT, EMPTY, EMPTY]],
+  ['right of the arch, reached when it widens', 183, 376.5, [EMPTY, SHOOT, EMPTY, EMPTY]],
 ];
 
 

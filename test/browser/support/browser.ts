@@ -119,12 +119,26 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   return { page, problems };
 }
 
+/**
+ * Where the fake clock stands for a time since load: the first whole millisecond at least
+ * LANDING_MARGIN past it. A tick is due at a sum of fractional intervals (nine ticks at 3 fps
+ * may come to 3000.0000000000005 ms), and which way that sum rounds depends on the clock's
+ * reading when the page started, which varies with the machine's load. Landing just past the
+ * target makes a tick due at the target have run, whatever the rounding; the tests' own margins
+ * (a millisecond or more) keep a tick due later from running early.
+ */
+const LANDING_MARGIN = 0.25;
+
+function clockReading(sinceLoad: number): number {
+  return sinceLoad === 0 ? 0 : Math.ceil(sinceLoad + LANDING_MARGIN);
+}
+
 export async function runFor(page: Page, ms: number): Promise<void> {
   const before = elapsed.get(page);
   if (before === undefined) throw new Error('runFor needs a page opened with clock: true');
   const after = before + ms;
   elapsed.set(page, after);
-  const step = Math.ceil(after - 1e-9) - Math.ceil(before - 1e-9);
+  const step = clockReading(after) - clockReading(before);
   if (step > 0) await page.clock.runFor(step);
 }
 
@@ -189,16 +203,19 @@ export function rgbOf(hex: string): [number, number, number] {
 
 /**
  * What a probe expects: an opaque colour written #RRGGBB; NOTHING where the scene draws nothing;
- * or '!' and a colour: something opaque that is not that colour, not even an edge blended with it
- * (for the pot behind a part that has moved away).
+ * '!' and a colour: something opaque that is not that colour, not even an edge blended with it
+ * (for the pot behind a part that has moved away); or ANY in a frame where the point is not
+ * probed (it lies on an edge there, and another probe covers that frame).
  */
 export const NOTHING = 'nothing';
+export const ANY = 'any';
 
 /** A probe: a named stage point and what is expected there. */
 export type ColourProbe = readonly [name: string, x: number, y: number, expected: string];
 
 /** Whether a pixel is the expected opaque colour within `tolerance` on each channel, or fully transparent for NOTHING. */
 export function pixelMatches(got: Rgba, expected: string, tolerance = 0): boolean {
+  if (expected === ANY) return true;
   if (expected === NOTHING) return got[3] === 0;
   if (expected.startsWith('!')) return got[3] === 255 && !pixelMatches(got, expected.slice(1), 20);
   const want = [...rgbOf(expected), 255];
@@ -206,14 +223,59 @@ export function pixelMatches(got: Rgba, expected: string, tolerance = 0): boolea
 }
 
 /**
- * Every probe whose pixel is not what it expects (colours that differ from a neighbour by less
- * than the tolerance need a probe of their own elsewhere).
+ * How far around a probe, in device pixels of the canvas, the picture must agree with it. A probe
+ * that close to an edge reads an antialiased pixel, which one canvas backend blends differently
+ * from another and a stage point rounds onto differently at another pixel density: it is not a
+ * probe, and says so.
+ */
+export const PROBE_CLEARANCE = 1;
+
+/** The pixels under a stage point and under its eight neighbours PROBE_CLEARANCE pixels away, the point first. */
+export function stagePatch(page: Page, x: number, y: number): Promise<Rgba[]> {
+  return page.evaluate(
+    ([sx, sy, r]) => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const ctx = canvas.getContext('2d')!;
+      const cx = Math.min(canvas.width - 1, Math.floor((sx * canvas.width) / 325));
+      const cy = Math.min(canvas.height - 1, Math.floor((sy * canvas.height) / 725));
+      const out: [number, number, number, number][] = [];
+      for (const [dx, dy] of [[0, 0], [-r, -r], [0, -r], [r, -r], [-r, 0], [r, 0], [-r, r], [0, r], [r, r]]) {
+        const px = Math.max(0, Math.min(canvas.width - 1, cx + dx));
+        const py = Math.max(0, Math.min(canvas.height - 1, cy + dy));
+        const d = ctx.getImageData(px, py, 1, 1).data;
+        out.push([d[0], d[1], d[2], d[3]]);
+      }
+      return out;
+    },
+    [x, y, PROBE_CLEARANCE] as const,
+  );
+}
+
+const NEIGHBOUR_OFFSETS = [[-1, -1], [0, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [0, 1], [1, 1]] as const;
+
+/**
+ * What is wrong with one probe, or nothing: its pixel is not what it expects, or a neighbour is
+ * not (the probe sits on an edge and must move to where the picture is certain).
+ */
+async function probeFault(page: Page, name: string, x: number, y: number, expected: string, tolerance: number): Promise<string | undefined> {
+  const [got, ...around] = await stagePatch(page, x, y);
+  if (!pixelMatches(got, expected, tolerance)) return `${name} at ${x}, ${y}: ${got.join(',')} instead of ${expected}`;
+  const edge = around.findIndex((p) => !pixelMatches(p, expected, tolerance));
+  if (edge < 0) return undefined;
+  const [dx, dy] = NEIGHBOUR_OFFSETS[edge];
+  return `${name} at ${x}, ${y} is within ${PROBE_CLEARANCE} pixels of an edge (the pixel ${dx * PROBE_CLEARANCE}, ${dy * PROBE_CLEARANCE} away shows ${around[edge].join(',')}): not a certain probe point`;
+}
+
+/**
+ * Every probe whose pixel is not what it expects, or that lies too near an edge for its pixel to
+ * be certain (colours that differ from a neighbour by less than the tolerance need a probe of
+ * their own elsewhere).
  */
 export async function wrongColours(page: Page, probes: readonly ColourProbe[], tolerance = 0): Promise<string[]> {
   const faults: string[] = [];
   for (const [name, x, y, expected] of probes) {
-    const got = await stagePixel(page, x, y);
-    if (!pixelMatches(got, expected, tolerance)) faults.push(`${name} at ${x}, ${y}: ${got.join(',')} instead of ${expected}`);
+    const fault = await probeFault(page, name, x, y, expected, tolerance);
+    if (fault) faults.push(fault);
   }
   return faults;
 }
@@ -223,7 +285,8 @@ export type FrameProbe = readonly [name: string, x: number, y: number, expected:
 
 /**
  * Moves a page opened with its clock from one probed frame to the next (ticks since load, rising)
- * and returns, for every frame, each probe whose pixel is not what it expects there.
+ * and returns, for every frame, each probe whose pixel is not what it expects there or that lies
+ * too near an edge there.
  */
 export async function wrongInFrames(page: Page, fps: number, frames: readonly number[], probes: readonly FrameProbe[], tolerance = 3): Promise<string[]> {
   const faults: string[] = [];
@@ -232,8 +295,8 @@ export async function wrongInFrames(page: Page, fps: number, frames: readonly nu
     await runTicks(page, frame - at, fps);
     at = frame;
     for (const [name, x, y, expected] of probes) {
-      const got = await stagePixel(page, x, y);
-      if (!pixelMatches(got, expected[column], tolerance)) faults.push(`frame ${frame}, ${name}: ${got.join(',')} instead of ${expected[column]}`);
+      const fault = await probeFault(page, name, x, y, expected[column], tolerance);
+      if (fault) faults.push(`frame ${frame}, ${fault}`);
     }
   }
   return faults;
