@@ -17,11 +17,44 @@ export function fitBackingStore(canvas: HTMLCanvasElement, ratio: number): boole
   return true;
 }
 
-/** Keeps the canvas sharp as the view changes size; `redraw` draws the picture again after a change. */
+/**
+ * Keeps the canvas sharp as the view changes size or pixel density (a window moved to another
+ * screen changes `devicePixelRatio` without any resize); `redraw` draws the picture again after
+ * a change. Returns a function that stops following the view.
+ */
 export function keepSharp(canvas: HTMLCanvasElement, view: Window, redraw: () => void): () => void {
-  const onResize = (): void => {
+  const onChange = (): void => {
     if (fitBackingStore(canvas, view.devicePixelRatio || 1)) redraw();
   };
-  view.addEventListener('resize', onResize);
-  return () => view.removeEventListener('resize', onResize);
+  view.addEventListener('resize', onChange);
+  const stopWatching = watchPixelRatio(view, onChange);
+  return () => {
+    view.removeEventListener('resize', onChange);
+    stopWatching();
+  };
+}
+
+/**
+ * Calls `onChange` whenever `devicePixelRatio` changes: a media query that matches the current
+ * ratio stops matching, and a new one is set up for the new ratio. The prefixed feature is for
+ * WebKit web views that lack `resolution`; `addListener` is the form every web view knows.
+ */
+export function watchPixelRatio(view: Window, onChange: () => void): () => void {
+  if (typeof view.matchMedia !== 'function') return () => {};
+  let query: MediaQueryList | null = null;
+  const changed = (): void => {
+    query?.removeListener(changed);
+    listen();
+    onChange();
+  };
+  const listen = (): void => {
+    const ratio = view.devicePixelRatio || 1;
+    query = view.matchMedia(`(resolution: ${ratio}dppx), (-webkit-device-pixel-ratio: ${ratio})`);
+    query.addListener(changed);
+  };
+  listen();
+  return () => {
+    query?.removeListener(changed);
+    query = null;
+  };
 }
