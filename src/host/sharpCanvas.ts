@@ -9,7 +9,9 @@ export function devicePixelSize(clientWidth: number, clientHeight: number, ratio
 
 /** Sets the canvas's backing store to its box's device pixels; returns whether the size changed. */
 export function fitBackingStore(canvas: HTMLCanvasElement, ratio: number): boolean {
-  const size = devicePixelSize(canvas.clientWidth, canvas.clientHeight, ratio);
+  // The box's exact size: a box placed to keep the picture's proportion is not whole CSS pixels.
+  const box = typeof canvas.getBoundingClientRect === 'function' ? canvas.getBoundingClientRect() : { width: canvas.clientWidth, height: canvas.clientHeight };
+  const size = devicePixelSize(box.width, box.height, ratio);
   if (!size || (canvas.width === size[0] && canvas.height === size[1])) return false;
   // Setting a size clears the canvas, even to the same value: only set it on a real change.
   canvas.width = size[0];
