@@ -37,7 +37,7 @@ async function main(): Promise<void> {
   }
 
   await buildLibrary(path.join(distDir, 'lib'));
-  await buildLibraryTypes(path.join(distDir, 'lib', 'types'));
+  await buildLibraryTypes(path.join(distDir, 'lib'));
   const hasViewer = await buildViewer(distDir);
   await writeFile(path.join(distDir, 'index.html'), galleryHtml(pageTable, hasViewer));
 
