@@ -59,6 +59,9 @@ function showNothing(text: string): void {
   ++loading;
   stopTicking();
   player = null;
+  library = null;
+  sceneSelect.selectedIndex = -1;
+  symbolSelect.replaceChildren();
   canvas.getContext('2d')!.clearRect(0, 0, canvas.width, canvas.height);
   say(text);
   update();
