@@ -3,7 +3,7 @@ import type { DisplayNode } from './model/DisplayNode.ts';
 import type { CanvasLike } from './model/renderer.ts';
 import type { SceneLibraryData } from './model/sceneData.ts';
 import { SceneLibrary } from './model/SceneLibrary.ts';
-import { FrameTicker } from './host/FrameTicker.ts';
+import type { FrameTicker } from './host/FrameTicker.ts';
 import { PageStage, type PageStageOptions } from './host/PageStage.ts';
 import { ScenePage } from './host/ScenePage.ts';
 import { fitBackingStore, keepSharp } from './host/sharpCanvas.ts';
@@ -16,13 +16,40 @@ export interface PlayLevelOptions {
   readonly sharp?: boolean;
   /** A ticker of the app's own; by default a new one. */
   readonly ticker?: FrameTicker;
+  /** Whether ticks start at once. Default true; with false frame 0 is shown and waits for `play()`. */
+  readonly autoplay?: boolean;
 }
 
-/** A scene playing in a canvas. */
+/**
+ * A scene playing in a canvas. Ticks follow the page rules: one frame per tick at the scene's
+ * rate, a late tick is still one frame, and no tick runs while the document is hidden.
+ */
 export interface LevelPlayback {
   readonly page: ScenePage;
-  /** Stops the ticks and the resize handling; the last picture stays on the canvas. */
+  /** The root's frame on screen, 0 to `frameCount` − 1; always 0 for a still scene. */
+  readonly frame: number;
+  /** Frames in one loop of the root; 1 for a still scene. */
+  readonly frameCount: number;
+  /** Whether ticks move the picture on: false while paused, once stopped, and for a still scene. */
+  readonly playing: boolean;
+  /** Holds the picture where it is; `play()` goes on from the same frame. */
+  pause(): void;
+  /** Goes on ticking from the frame on screen, the next frame one tick from now. Nothing for a still scene. */
+  play(): void;
+  /**
+   * Shows frame `frame` of the root at once, with every nested clip where it stands that many
+   * ticks after load; playing or paused stays as it was, and ticks go on from there.
+   * Throws a RangeError for anything but a whole number from 0 to `frameCount` − 1.
+   */
+  goToFrame(frame: number): void;
+  /** Calls `listener` with the frame number after each new frame is drawn (by a tick or by `goToFrame`). Returns a function that ends the calls. */
+  onFrame(listener: (frame: number) => void): () => void;
+  /** Calls `listener` each time a tick takes the root from its last frame back to frame 0. Returns a function that ends the calls. */
+  onLoop(listener: () => void): () => void;
+  /** Stops for good: no more ticks, no resize handling; the last picture stays on the canvas. */
   stop(): void;
+  /** Stops, clears the canvas to transparent, drops every listener and lets go of the canvas. */
+  destroy(): void;
 }
 
 /**
@@ -34,17 +61,126 @@ export function playLevel(canvas: HTMLCanvasElement, sceneData: SceneLibraryData
   const view = canvas.ownerDocument.defaultView;
   const sharp = options.sharp === true && view !== null;
   if (sharp) fitBackingStore(canvas, view.devicePixelRatio || 1);
-  const ticked = new SceneLibrary(sceneData).symbol(sceneData.name)?.kind === 'clip';
-  const page = new ScenePage(sceneData, { canvas, ticked, ticker: options.ticker });
+  // The playback subscribes to the ticker itself, so that it can pause, seek and report frames.
+  const page = new ScenePage(sceneData, { canvas, ticked: false, ticker: options.ticker });
   page.init();
   const stopResizing = sharp ? keepSharp(canvas, view, () => page.stage?.redraw()) : () => {};
-  return {
-    page,
-    stop() {
-      page.ticker.stop();
-      stopResizing();
-    },
+  const playback = new Playback(page, stopResizing);
+  if (options.autoplay !== false) playback.play();
+  return playback;
+}
+
+class Playback implements LevelPlayback {
+  private ticking = false;
+  private ended = false;
+  private readonly frameListeners: ((frame: number) => void)[] = [];
+  private readonly loopListeners: (() => void)[] = [];
+  private readonly tickTarget = { refresh: () => this.tick() };
+
+  constructor(
+    readonly page: ScenePage,
+    private readonly stopResizing: () => void,
+  ) {}
+
+  get frame(): number {
+    const root = this.page.root;
+    return root !== null && root.kind === 'clip' ? Math.max(0, root.currentFrame) : 0;
+  }
+
+  get frameCount(): number {
+    const root = this.page.root;
+    return root !== null && root.kind === 'clip' ? root.frameCount : 1;
+  }
+
+  get playing(): boolean {
+    return this.ticking;
+  }
+
+  play(): void {
+    if (this.ended || this.ticking || this.page.root?.kind !== 'clip') return;
+    this.ticking = true;
+    this.page.ticker.subscribe(this.tickTarget);
+  }
+
+  pause(): void {
+    if (!this.ticking) return;
+    this.ticking = false;
+    // Only this playback leaves the ticker: an app's shared ticker goes on for the others.
+    this.page.ticker.unsubscribe(this.tickTarget);
+  }
+
+  goToFrame(frame: number): void {
+    if (this.ended) throw new Error(`scene ${this.page.title}: this playback has been stopped; start a new one with playLevel`);
+    const count = this.frameCount;
+    if (!Number.isInteger(frame) || frame < 0 || frame >= count) {
+      throw new RangeError(`scene ${this.page.title}: frame must be a whole number from 0 to ${count - 1}, got ${frame}`);
+    }
+    // A fresh root advanced tick by tick: nested clips stand where that many ticks put them.
+    const root = this.page.restart();
+    if (root.kind !== 'shape') for (let i = 0; i < frame; i++) root.advance();
+    this.page.stage!.refresh();
+    this.shown(false);
+  }
+
+  onFrame(listener: (frame: number) => void): () => void {
+    return subscribe(this.frameListeners, listener);
+  }
+
+  onLoop(listener: () => void): () => void {
+    return subscribe(this.loopListeners, listener);
+  }
+
+  stop(): void {
+    this.pause();
+    if (this.ended) return;
+    this.ended = true;
+    this.stopResizing();
+  }
+
+  destroy(): void {
+    this.stop();
+    this.frameListeners.length = 0;
+    this.loopListeners.length = 0;
+    this.page.stage?.clear();
+    this.page.stage = null;
+    this.page.root = null;
+    this.page.canvas = null;
+  }
+
+  /** One tick: the next frame, drawn, then the listeners told. */
+  private tick(): void {
+    const stage = this.page.stage;
+    if (!stage) return;
+    stage.refresh();
+    this.shown(true);
+  }
+
+  private shown(byTick: boolean): void {
+    const frame = this.frame;
+    notify(this.frameListeners, (l) => l(frame));
+    if (byTick && frame === 0) notify(this.loopListeners, (l) => l());
+  }
+}
+
+function subscribe<T>(list: T[], listener: T): () => void {
+  list.push(listener);
+  return () => {
+    const index = list.indexOf(listener);
+    if (index >= 0) list.splice(index, 1);
   };
+}
+
+/** Calls every listener, even after one throws; the first error is thrown once all have run. */
+function notify<T>(list: readonly T[], call: (listener: T) => void): void {
+  let failure: { error: unknown } | undefined;
+  for (const listener of list.slice()) {
+    try {
+      call(listener);
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure) throw failure.error;
 }
 
 export interface DrawSceneOptions extends PageStageOptions {

@@ -59,11 +59,17 @@ export class PageStage {
     const sx = canvas.width / STAGE_WIDTH;
     const sy = canvas.height / STAGE_HEIGHT;
     if (this.env.pixelScale !== Math.sqrt(sx * sy)) this.env = { createCanvas: this.createCanvas, pixelScale: Math.sqrt(sx * sy) };
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    this.clear();
     this.base[0] = sx;
     this.base[3] = sy;
     for (const c of this.children) drawTree(ctx, c, this.base, this.env);
+  }
+
+  /** Clears the whole surface to transparent. */
+  clear(): void {
+    const { ctx, canvas } = this;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
   }
 }

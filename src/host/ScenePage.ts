@@ -64,4 +64,16 @@ export class ScenePage {
     this.ticker.setFps(this.library.properties.fps);
     if (this.ticked) this.ticker.subscribe(stage);
   }
+
+  /**
+   * Puts a fresh root instance on the stage in place of the one shown, not yet advanced, as a
+   * page opened again starts; the next refresh shows its frame 0. Returns the new root.
+   */
+  restart(): DisplayNode {
+    if (!this.stage) throw new Error(`page ${this.title}: not started`);
+    const root = this.library.createInstance(this.title);
+    this.stage.attachRoot(root);
+    this.root = root;
+    return root;
+  }
 }

@@ -3,6 +3,7 @@ export { pageTable, pageForLevel, isTicked, type PageEntry } from './pageTable.t
 export { FrameTicker, type Refreshable, type TickerClock, type PageVisibility, type FrameTickerOptions } from './FrameTicker.ts';
 export { PageStage, STAGE_WIDTH, STAGE_HEIGHT, type PageStageOptions } from './PageStage.ts';
 export { ScenePage, type ScenePageOptions } from './ScenePage.ts';
-export { startScenePage, wantsSharp, type StartSceneOptions } from './startScenePage.ts';
-export { devicePixelSize, fitBackingStore, keepSharp } from './sharpCanvas.ts';
+export { startScenePage, wantsSharp, fitOf, type PageFit, type StartSceneOptions } from './startScenePage.ts';
+export { devicePixelSize, fitBackingStore, keepSharp, watchPixelRatio } from './sharpCanvas.ts';
+export { containedBox, keepContained, type ViewBox } from './containedBox.ts';
 export { reportStartupError, STARTUP_ERROR_ATTRIBUTE } from './startupError.ts';

@@ -9,7 +9,9 @@ export function devicePixelSize(clientWidth: number, clientHeight: number, ratio
 
 /** Sets the canvas's backing store to its box's device pixels; returns whether the size changed. */
 export function fitBackingStore(canvas: HTMLCanvasElement, ratio: number): boolean {
-  const size = devicePixelSize(canvas.clientWidth, canvas.clientHeight, ratio);
+  // The box's exact size: a box placed to keep the picture's proportion is not whole CSS pixels.
+  const box = typeof canvas.getBoundingClientRect === 'function' ? canvas.getBoundingClientRect() : { width: canvas.clientWidth, height: canvas.clientHeight };
+  const size = devicePixelSize(box.width, box.height, ratio);
   if (!size || (canvas.width === size[0] && canvas.height === size[1])) return false;
   // Setting a size clears the canvas, even to the same value: only set it on a real change.
   canvas.width = size[0];
@@ -17,11 +19,44 @@ export function fitBackingStore(canvas: HTMLCanvasElement, ratio: number): boole
   return true;
 }
 
-/** Keeps the canvas sharp as the view changes size; `redraw` draws the picture again after a change. */
+/**
+ * Keeps the canvas sharp as the view changes size or pixel density (a window moved to another
+ * screen changes `devicePixelRatio` without any resize); `redraw` draws the picture again after
+ * a change. Returns a function that stops following the view.
+ */
 export function keepSharp(canvas: HTMLCanvasElement, view: Window, redraw: () => void): () => void {
-  const onResize = (): void => {
+  const onChange = (): void => {
     if (fitBackingStore(canvas, view.devicePixelRatio || 1)) redraw();
   };
-  view.addEventListener('resize', onResize);
-  return () => view.removeEventListener('resize', onResize);
+  view.addEventListener('resize', onChange);
+  const stopWatching = watchPixelRatio(view, onChange);
+  return () => {
+    view.removeEventListener('resize', onChange);
+    stopWatching();
+  };
+}
+
+/**
+ * Calls `onChange` whenever `devicePixelRatio` changes: a media query that matches the current
+ * ratio stops matching, and a new one is set up for the new ratio. The prefixed feature is for
+ * WebKit web views that lack `resolution`; `addListener` is the form every web view knows.
+ */
+export function watchPixelRatio(view: Window, onChange: () => void): () => void {
+  if (typeof view.matchMedia !== 'function') return () => {};
+  let query: MediaQueryList | null = null;
+  const changed = (): void => {
+    query?.removeListener(changed);
+    listen();
+    onChange();
+  };
+  const listen = (): void => {
+    const ratio = view.devicePixelRatio || 1;
+    query = view.matchMedia(`(resolution: ${ratio}dppx), (-webkit-device-pixel-ratio: ${ratio})`);
+    query.addListener(changed);
+  };
+  listen();
+  return () => {
+    query?.removeListener(changed);
+    query = null;
+  };
 }

@@ -1,6 +1,7 @@
 // The start of a built level page: its inline script calls this once with the page's scene.
 // The script holds no page name, so that the pages of levels that show the same scene are identical.
 import type { SceneLibraryData } from '../model/sceneData.ts';
+import { keepContained } from './containedBox.ts';
 import { ScenePage } from './ScenePage.ts';
 import { fitBackingStore, keepSharp } from './sharpCanvas.ts';
 import { reportStartupError } from './startupError.ts';
@@ -10,9 +11,22 @@ export interface StartSceneOptions {
   readonly ticked: boolean;
 }
 
-/** Whether the page was opened with `?hd`: draw at the view's device pixels instead of 325 × 725. */
+/** How the picture fills the view: each axis stretched on its own, or whole and in proportion. */
+export type PageFit = 'stretch' | 'contain';
+
+/**
+ * Whether the page was opened with `?hd`: draw at the view's device pixels instead of 325 × 725.
+ * `?hd`, `?hd=1` and any other value turn it on; `?hd=0` and `?hd=false` leave it off.
+ */
 export function wantsSharp(search: string): boolean {
-  return new URLSearchParams(search).has('hd');
+  const value = new URLSearchParams(search).get('hd');
+  return value !== null && !['0', 'false'].includes(value.trim().toLowerCase());
+}
+
+/** `contain` for `?fit=contain`; anything else keeps the default stretch. */
+export function fitOf(search: string): PageFit {
+  const value = new URLSearchParams(search).get('fit');
+  return value !== null && value.trim().toLowerCase() === 'contain' ? 'contain' : 'stretch';
 }
 
 /** The page's name from its file name: `flower_lev12` for …/flower_lev12.html. */
@@ -22,12 +36,14 @@ export function pageNameOf(pathname: string): string | undefined {
 }
 
 /**
- * Starts the page: sharp drawing if asked for, then the page's start-up. A scene that cannot be
+ * Starts the page: the canvas's box (`?fit=contain`) and sharp drawing (`?hd`) if asked for,
+ * then the page's start-up. A scene that cannot be
  * created leaves the canvas empty, its message in the canvas's `data-scene-error` attribute and
  * in the console.
  */
 export function startScenePage(data: SceneLibraryData, options: StartSceneOptions): ScenePage | null {
   const canvas = document.getElementById('canvas') as HTMLCanvasElement | null;
+  if (canvas !== null && fitOf(location.search) === 'contain') keepContained(canvas, window);
   const sharp = canvas !== null && wantsSharp(location.search);
   if (sharp) fitBackingStore(canvas, window.devicePixelRatio || 1);
   try {

@@ -69,3 +69,37 @@ test('?hd draws at the device pixels of the view and again after every resize', 
   assert.deepEqual(problems, []);
   await page.close();
 });
+
+test('?fit=contain shows the whole picture in proportion, centred, transparent around it, and follows resizes', async () => {
+  const { page, problems } = await openPage(browser(), `${url}?fit=contain&hd`, { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+  const expectBox = async (vw: number, vh: number) => {
+    const info = await canvasInfo(page);
+    const k = Math.min(vw / 325, vh / 725);
+    const want = { x: (vw - 325 * k) / 2, y: (vh - 725 * k) / 2, width: 325 * k, height: 725 * k };
+    for (const key of ['x', 'y', 'width', 'height'] as const) assert.ok(Math.abs(info.rect[key] - want[key]) < 0.5, `${vw} × ${vh} ${key}: ${info.rect[key]} instead of ${want[key]}`);
+    assert.deepEqual([info.width, info.height], [Math.round(info.rect.width * 2), Math.round(info.rect.height * 2)], 'sharp at the exact box');
+    assert.equal(info.scrolls, false);
+    return want;
+  };
+  const box = await expectBox(844, 390);
+  // The square's inside in stage units lands in the box at the same scale on both axes.
+  const k = box.width / 325;
+  assert.deepEqual(await screenPixel(page, box.x + (STEP_X[0] + 20) * k, box.y + 120 * k), STEP_COLOR);
+  assert.deepEqual(await stagePixel(page, STEP_X[0] + 20, 120), [...STEP_COLOR, 255]);
+  // Left of the box the page shows what lies behind it: the screenshot's white.
+  assert.deepEqual(await screenPixel(page, box.x / 2, 195), [255, 255, 255]);
+  await page.setViewportSize({ width: 390, height: 400 });
+  await page.waitForFunction(() => document.getElementById('canvas')!.getBoundingClientRect().height === 400);
+  await expectBox(390, 400);
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('?hd=0 and ?hd=false keep the 325 × 725 image', async () => {
+  for (const query of ['hd=0', 'hd=false']) {
+    const { page } = await openPage(browser(), `${url}?${query}`, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const info = await canvasInfo(page);
+    assert.deepEqual([info.width, info.height], [325, 725], query);
+    await page.close();
+  }
+});

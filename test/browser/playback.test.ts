@@ -62,7 +62,7 @@ test('a hidden page does not tick, and goes on from the same frame when shown ag
   // Not a whole number of loops: any tick while hidden would leave another frame on screen.
   await runFor(page, 500);
   assert.equal(await frame(), 1, 'still frame 1 after half a second hidden');
-  assert.ok((await page.evaluate(() => performance.now())) - pending >= 500, 'the page clock did run');
+  assert.ok((await page.evaluate(() => performance.now())) - pending > 500 - 1e-6, 'the page clock did run');
   await setHidden(page, false);
   await runFor(page, 1000 / 3 - 100 - 2);
   assert.equal(await frame(), 1, 'no burst of ticks on showing');

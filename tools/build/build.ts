@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { isTicked, pageTable } from '../../src/host/pageTable.ts';
 import { galleryHtml } from '../gallery/galleryHtml.ts';
+import { copyExamples } from './exampleFiles.ts';
 import { buildLibrary } from './libraryBundle.ts';
 import { buildLibraryTypes } from './libraryTypes.ts';
 import { pageHtml } from './pageHtml.ts';
@@ -37,12 +38,13 @@ async function main(): Promise<void> {
   }
 
   await buildLibrary(path.join(distDir, 'lib'));
-  await buildLibraryTypes(path.join(distDir, 'lib', 'types'));
+  await buildLibraryTypes(path.join(distDir, 'lib'));
   const hasViewer = await buildViewer(distDir);
+  const hasExamples = await copyExamples(distDir);
   await writeFile(path.join(distDir, 'index.html'), galleryHtml(pageTable, hasViewer));
 
   console.log(sizes.join('\n'));
-  console.log(`built ${pageTable.length} pages, ${scenes.length + reviews.length} scene files, lib/index.js with types${hasViewer ? ', viewer' : ''} into ${path.relative(process.cwd(), distDir) || '.'}/`);
+  console.log(`built ${pageTable.length} pages, ${scenes.length + reviews.length} scene files, lib/index.js with types${hasViewer ? ', viewer' : ''}${hasExamples ? ', examples' : ''} into ${path.relative(process.cwd(), distDir) || '.'}/`);
 }
 
 function kb(bytes: number): string {

@@ -1,4 +1,4 @@
-// Type declarations of the entry module for web apps written in TypeScript: dist/lib/types/.
+// Type declarations of the entry module for web apps written in TypeScript, next to the module: dist/lib/index.d.ts.
 import { execFileSync } from 'node:child_process';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';

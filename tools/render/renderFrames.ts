@@ -75,6 +75,10 @@ export function renderFrames(data: SceneLibraryData, request: FrameRequest): Ren
     box = [(own[0] - t.regX) * k + t.x, (own[1] - t.regY) * k + t.y, own[2] * k, own[3] * k];
   }
 
+  if (box[0] >= STAGE_WIDTH || box[1] >= STAGE_HEIGHT || box[0] + box[2] <= 0 || box[1] + box[3] <= 0) {
+    const where = request.symbol === undefined ? '' : ` (with --symbol, in ${name}'s own coordinates)`;
+    throw new UsageError(`--crop ${request.crop} misses the ${STAGE_WIDTH} × ${STAGE_HEIGHT} stage${where}: it would draw nothing`);
+  }
   const s = request.scale;
   const canvas = createCanvas(STAGE_WIDTH * s, STAGE_HEIGHT * s);
   const stage = new PageStage(canvas as unknown as CanvasLike, { createCanvas: makeCanvas });

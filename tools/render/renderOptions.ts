@@ -47,6 +47,8 @@ export const USAGE = `Usage: npm run render -- <level | page | scene | review li
   --crop auto         keep only what the loop draws, with a small margin
   --help              this text
 
+Options with a value may also be written --name=value (--scale=2).
+
 Writes PNG files (with --sheet or --gif only those, unless --frames is given)
 and prints the paths written. Exit status 2 for a bad name, frame, option or
 output folder.
@@ -72,10 +74,15 @@ export function parseRenderArgs(argv: readonly string[]): RenderOptions {
   let help = false;
 
   for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
+    // `--name=value` is the same as `--name value`.
+    const equals = argv[i].startsWith('--') ? argv[i].indexOf('=') : -1;
+    const arg = equals > 0 ? argv[i].slice(0, equals) : argv[i];
+    const inline = equals > 0 ? argv[i].slice(equals + 1) : undefined;
+    let inlineTaken = false;
     const value = (): string => {
-      const v = argv[++i];
-      if (v === undefined || v.startsWith('--')) throw new UsageError(`${arg} needs a value`);
+      inlineTaken = inline !== undefined;
+      const v = inline ?? argv[++i];
+      if (v === undefined || v === '' || (inline === undefined && v.startsWith('--'))) throw new UsageError(`${arg} needs a value`);
       return v;
     };
     switch (arg) {
@@ -114,6 +121,7 @@ export function parseRenderArgs(argv: readonly string[]): RenderOptions {
         if (target !== undefined) throw new UsageError(`one target only, got '${target}' and '${arg}'`);
         target = arg;
     }
+    if (inline !== undefined && !inlineTaken) throw new UsageError(`${arg} takes no value, got '${argv[i]}'`);
   }
   if (help) return { target: target ?? '', frames, framesGiven, scale, out, sheet, gif, gifBackground, symbol, crop, help };
   if (target === undefined) throw new UsageError('name a level, page, scene or review library; see --help');

@@ -1,5 +1,6 @@
 // The scene viewer: choose a level or review library, play it at its own rate in a phone-sized
-// frame, pause, step frame by frame, zoom, and show any one symbol on its own.
+// frame, pause, step frame by frame or jump to a frame, zoom, and show any one symbol on its own.
+// The address's #scene or #scene/symbol opens that view, and follows edits of it.
 import { FrameTicker } from '../../src/host/FrameTicker.ts';
 import { STAGE_HEIGHT, STAGE_WIDTH } from '../../src/host/PageStage.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
@@ -14,6 +15,7 @@ const zoomSelect = $<HTMLSelectElement>('zoom');
 const playButton = $<HTMLButtonElement>('play');
 const backButton = $<HTMLButtonElement>('back');
 const forwardButton = $<HTMLButtonElement>('forward');
+const frameField = $<HTMLInputElement>('frame');
 const checker = $<HTMLInputElement>('checker');
 const boundsBox = $<HTMLInputElement>('bounds');
 const readout = $<HTMLElement>('readout');
@@ -46,8 +48,32 @@ function say(text: string): void {
   message.textContent = text;
 }
 
+/** Why the scene files cannot load here, or null where they can. */
+function servedProblem(): string | null {
+  if (location.protocol !== 'file:') return null;
+  return 'The viewer loads its scene files with fetch, which browsers refuse for pages opened from disk (file://). Run `npm start` and open the viewer at the address it prints, such as http://127.0.0.1:8080/viewer.html.';
+}
+
+/** Shows nothing, with a message saying why. */
+function showNothing(text: string): void {
+  ++loading;
+  stopTicking();
+  player = null;
+  library = null;
+  sceneSelect.selectedIndex = -1;
+  symbolSelect.replaceChildren();
+  canvas.getContext('2d')!.clearRect(0, 0, canvas.width, canvas.height);
+  say(text);
+  update();
+}
+
 async function openScene(scene: string, symbol?: string): Promise<void> {
-  if (!entries.some((e) => e.scene === scene)) scene = entries[0].scene;
+  const problem = servedProblem();
+  if (problem) return showNothing(problem);
+  if (scene === '') scene = entries[0].scene;
+  if (!entries.some((e) => e.scene === scene)) {
+    return showNothing(`The link names no scene '${scene}'. Choose a level or review library above; the viewer knows ${entries.map((e) => e.scene).filter((n, i, all) => all.indexOf(n) === i).join(', ')}.`);
+  }
   const ticket = ++loading;
   stopTicking();
   say(`Loading ${scene}…`);
@@ -57,7 +83,7 @@ async function openScene(scene: string, symbol?: string): Promise<void> {
     if (!response.ok) throw new Error(`scenes/${scene}.json: ${response.status} ${response.statusText}`);
     data = (await response.json()) as SceneLibraryData;
   } catch (e) {
-    if (ticket === loading) failed(e);
+    if (ticket === loading) failed(e instanceof TypeError ? new Error(`cannot load scenes/${scene}.json (${e.message}): is the server of npm start still running?`) : e);
     return;
   }
   if (ticket !== loading) return;
@@ -65,10 +91,17 @@ async function openScene(scene: string, symbol?: string): Promise<void> {
   sceneSelect.value = scene;
   symbolSelect.replaceChildren(option(data.name, `${data.name} (whole scene)`));
   for (const s of data.symbols) if (s.name !== data.name) symbolSelect.append(option(s.name, `${s.name} · ${s.kind}`));
-  showSymbol(symbol !== undefined && library.symbol(symbol) ? symbol : data.name);
+  openSymbol(symbol);
 }
 
-function showSymbol(symbol: string): void {
+/** Shows a symbol of the open library named in a link; an unknown name shows the whole scene and says so. */
+function openSymbol(symbol: string | undefined): void {
+  if (!library) return;
+  if (symbol === undefined || symbol === '' || library.symbol(symbol)) showSymbol(symbol || library.name);
+  else showSymbol(library.name, `${library.name} has no symbol '${symbol}': showing the whole scene. Its symbols are in the Symbol list.`);
+}
+
+function showSymbol(symbol: string, note = ''): void {
   if (!library) return;
   stopTicking();
   symbolSelect.value = symbol;
@@ -81,8 +114,8 @@ function showSymbol(symbol: string): void {
     failed(e);
     return;
   }
-  say('');
-  history.replaceState(null, '', `#${encodeURIComponent(library.name)}${symbol === library.name ? '' : `/${encodeURIComponent(symbol)}`}`);
+  say(note);
+  history.replaceState(null, '', hashOf(library.name, symbol));
   ticker.setFps(library.properties.fps);
   if (playing) ticker.subscribe(tickTarget);
   update();
@@ -111,9 +144,28 @@ function setPlaying(on: boolean): void {
   update();
 }
 
+/** Jumps to the frame typed in the frame field, paused; says what frames there are for anything else. */
+function goToTypedFrame(): void {
+  if (!player) return;
+  const last = player.loop - 1;
+  const text = frameField.value.trim();
+  const n = Number(text);
+  if (text === '' || !Number.isInteger(n) || n < 0 || n > last) {
+    say(`Frame must be a whole number from 0 to ${last}, got '${frameField.value}'.`);
+    return;
+  }
+  setPlaying(false);
+  // Frame n is on screen n + 1 refreshes after a fresh start, nested clips included.
+  player.goTo(n + 1);
+  say('');
+  update();
+}
+
 function update(): void {
   playButton.textContent = playing ? 'Pause' : 'Play';
+  frameField.disabled = !player;
   if (!player || !library) {
+    frameField.value = '';
     readout.textContent = '';
     layers.replaceChildren();
     drawOverlay();
@@ -126,6 +178,8 @@ function update(): void {
       ? `still picture${player.loop > 1 ? `, clips inside repeat every ${player.loop} ticks` : ''}`
       : `frame ${frame} of 0–${player.loop - 1}`;
   readout.textContent = `${where} · tick ${player.ticks - 1} · ${fps} fps`;
+  frameField.max = String(player.loop - 1);
+  if (document.activeElement !== frameField) frameField.value = String((player.ticks - 1) % player.loop);
   showLayers();
   drawOverlay();
 }
@@ -194,8 +248,13 @@ forwardButton.addEventListener('click', () => {
 checker.addEventListener('change', () => screen.classList.toggle('checker', checker.checked));
 boundsBox.addEventListener('change', drawOverlay);
 window.addEventListener('resize', applyZoom);
+frameField.addEventListener('change', goToTypedFrame);
+frameField.addEventListener('keydown', (e) => {
+  if (e.key === 'Enter') goToTypedFrame();
+});
 document.addEventListener('keydown', (e) => {
-  if (e.target instanceof HTMLSelectElement) return;
+  // Keys typed into a field or a list are theirs.
+  if (e.target instanceof HTMLSelectElement || (e.target instanceof HTMLInputElement && e.target.type !== 'checkbox')) return;
   if (e.key === ' ') {
     e.preventDefault();
     setPlaying(!playing);
@@ -218,6 +277,18 @@ function fromHash(): [string, string | undefined] {
   return [scene ?? '', symbol];
 }
 
+function hashOf(scene: string, symbol: string): string {
+  return `#${encodeURIComponent(scene)}${symbol === scene ? '' : `/${encodeURIComponent(symbol)}`}`;
+}
+
+/** Opens what the address names: on load, and after every edit of its # part. */
+function followHash(): void {
+  const [scene, symbol] = fromHash();
+  if (library && player && location.hash === hashOf(library.name, player.symbol)) return;
+  if (library && scene === library.name) openSymbol(symbol);
+  else void openScene(scene, symbol);
+}
+
+window.addEventListener('hashchange', followHash);
 applyZoom();
-const [scene, symbol] = fromHash();
-void openScene(scene, symbol);
+followHash();

@@ -11,8 +11,8 @@
  * - `openPage(browser, url, options?)` opens the URL in a fresh context with the given viewport
  *   (default 325 × 725) and device scale factor, and returns `{ page, problems }`: `problems`
  *   collects every console error and uncaught page error. With `clock: true` (the default) the
- *   page's timers and clocks are fake and paused from before navigation, so that no tick happens
- *   until the test moves time on.
+ *   page's timers and clocks are the test's own (testClock.ts) from before any page script runs,
+ *   so that no tick happens until the test moves time on.
  * - `runTicks(page, n, fps)` moves the fake time on by exactly n tick intervals of a scene at fps,
  *   so n ticks run (ticks are counted from page load); `runFor(page, ms)` moves it by ms.
  * - `stagePixel(page, x, y)` is the [r, g, b, a] of the canvas pixel under stage point (x, y) of
@@ -30,6 +30,7 @@ import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { distDir } from '../../../tools/build/repoPaths.ts';
+import { TEST_CLOCK_SCRIPT } from './testClock.ts';
 
 const CHROMIUM_FLAGS = [
   '--headless',
@@ -95,9 +96,6 @@ export interface OpenedPage {
   readonly problems: string[];
 }
 
-/** Fake time run so far on each page, kept in fractions so that tick intervals such as 333⅓ ms never drift. */
-const elapsed = new WeakMap<Page, number>();
-
 export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<OpenedPage> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 325, height: 725 },
@@ -110,36 +108,15 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('close', () => void context.close().catch(() => {}));
-  if (options.clock ?? true) {
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
-    elapsed.set(page, 0);
-  }
+  if (options.clock ?? true) await page.addInitScript(TEST_CLOCK_SCRIPT);
   await page.goto(url, { waitUntil: 'load' });
   return { page, problems };
 }
 
-/**
- * Where the fake clock stands for a time since load: the first whole millisecond at least
- * LANDING_MARGIN past it. A tick is due at a sum of fractional intervals (nine ticks at 3 fps
- * may come to 3000.0000000000005 ms), and which way that sum rounds depends on the clock's
- * reading when the page started, which varies with the machine's load. Landing just past the
- * target makes a tick due at the target have run, whatever the rounding; the tests' own margins
- * (a millisecond or more) keep a tick due later from running early.
- */
-const LANDING_MARGIN = 0.25;
-
-function clockReading(sinceLoad: number): number {
-  return sinceLoad === 0 ? 0 : Math.ceil(sinceLoad + LANDING_MARGIN);
-}
-
+/** Runs the page's own clock on by ms (a fraction of a millisecond too): every timer due by then runs, in order. */
 export async function runFor(page: Page, ms: number): Promise<void> {
-  const before = elapsed.get(page);
-  if (before === undefined) throw new Error('runFor needs a page opened with clock: true');
-  const after = before + ms;
-  elapsed.set(page, after);
-  const step = clockReading(after) - clockReading(before);
-  if (step > 0) await page.clock.runFor(step);
+  const ran = await page.evaluate(`window.__testClock ? (window.__testClock.runFor(${ms}), true) : false`);
+  if (!ran) throw new Error('runFor needs a page opened with clock: true');
 }
 
 export function runTicks(page: Page, n: number, fps: number): Promise<void> {

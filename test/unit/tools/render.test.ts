@@ -22,6 +22,11 @@ test('options: frame lists, scale, crop and symbol are read', () => {
   assert.equal(parseRenderArgs(['1', '--crop', 'auto']).crop, 'auto');
 });
 
+test('options: --name=value is the same as --name value', () => {
+  const o = parseRenderArgs(['12', '--scale=2', '--frames=1-2', '--crop=-10,20,30,40', '--symbol=a=b', '--out=out/x']);
+  assert.deepEqual([o.target, o.scale, o.frames, o.crop, o.symbol, o.out], ['12', 2, [1, 2], [-10, 20, 30, 40], 'a=b', 'out/x']);
+});
+
 for (const [args, reason] of [
   [['1', '--scale', '5'], /--scale must be a whole number from 1 to 4/],
   [['1', '--scale', '1.5'], /--scale/],
@@ -32,6 +37,10 @@ for (const [args, reason] of [
   [['1', '--crop', '1,2,0,3'], /must be positive/],
   [['1', '--bogus'], /unknown option --bogus/],
   [['1', '--out'], /--out needs a value/],
+  [['1', '--scale='], /--scale needs a value/],
+  [['1', '--scale=9'], /--scale must be a whole number from 1 to 4, got '9'/],
+  [['1', '--sheet=yes'], /--sheet takes no value, got '--sheet=yes'/],
+  [['1', '--bogus=1'], /unknown option --bogus/],
   [[], /name a level/],
 ] as [string[], RegExp][]) {
   test(`options: ${args.join(' ') || '(none)'} is refused`, () => {
@@ -80,8 +89,14 @@ test('frames: an automatic crop keeps what any frame of the loop draws, with a m
   assert.deepEqual([r.images.get(0)!.width, r.images.get(0)!.height], [116, 176]);
 });
 
-test('frames: outside the loop, or an unknown symbol, is refused', () => {
+test('frames: outside the loop, an unknown symbol, or a crop that misses the stage, is refused', () => {
   assert.throws(() => renderFrames(sceneFixture(), { frames: [4], scale: 1 }), /frame 4 is outside the loop of tiny: its frames are 0-3/);
+  for (const crop of [[325, 0, 10, 10], [-10, 0, 10, 10], [0, 725, 10, 10], [0, -50, 325, 50], [400, 800, 5, 5]] as const) {
+    assert.throws(() => renderFrames(sceneFixture(), { frames: [0], scale: 1, crop }), new RegExp(`--crop ${crop.join(',')} misses the 325 × 725 stage`), crop.join(','));
+  }
+  // Touching the stage by a unit is enough.
+  assert.equal(renderFrames(sceneFixture(), { frames: [0], scale: 1, crop: [-9, -9, 10, 10] }).images.size, 1);
+  assert.throws(() => renderFrames(sceneFixture(), { frames: [0], scale: 1, symbol: 'pot', crop: [5000, 0, 10, 10] }), /misses the 325 × 725 stage \(with --symbol, in pot's own coordinates\)/);
   assert.throws(() => renderFrames(sceneFixture(), { frames: [0], scale: 1, symbol: 'vase' }), /tiny has no symbol 'vase'; its symbols: pot, blink, tiny/);
 });
 
@@ -118,7 +133,7 @@ test('command: writes the files it prints; failures are one line and status 2, l
 
   const blocker = join(dir, 'a-file');
   writeFileSync(blocker, '');
-  for (const args of [['nope'], ['1', '--frames', '99'], ['1', '--frames', '99', '--sheet'], ['1', '--scale', '9'], ['1', '--out', join(blocker, 'sub')]]) {
+  for (const args of [['nope'], ['1', '--frames', '99'], ['1', '--frames', '99', '--sheet'], ['1', '--scale', '9'], ['1', '--out', join(blocker, 'sub')], ['1', '--out', dir, '--crop=400,0,20,20']]) {
     const r = runCli(args);
     assert.equal(r.status, 2, `${args.join(' ')}: ${r.stderr}`);
     assert.match(r.stderr, /^render: [^\n]+\n$/);

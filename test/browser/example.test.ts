@@ -1,0 +1,63 @@
+// The example page of the README, served over http as an app serves it: it plays, pauses and
+// resumes, and its script is syntax the oldest web views we support run.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import * as esbuild from 'esbuild';
+import { BUILD_TARGET } from '../../tools/build/buildTarget.ts';
+import { examplesDir } from '../../tools/build/exampleFiles.ts';
+import { distDir, repoRoot } from '../../tools/build/repoPaths.ts';
+import { createStaticServer, listen } from '../../tools/gallery/staticServer.ts';
+import { openPage, runTicks, useChromium } from './support/browser.ts';
+
+const browser = useChromium();
+let server: Server;
+let base = '';
+
+before(async () => {
+  server = createStaticServer(distDir);
+  base = `http://127.0.0.1:${await listen(server, 0)}`;
+});
+after(() => new Promise<void>((done) => server.close(() => done())));
+
+const script = readFileSync(path.join(examplesDir, 'playLevel.js'), 'utf8');
+
+test('the example plays level 13, pauses and plays again, one frame per tick', async () => {
+  const { page, problems } = await openPage(browser(), `${base}/examples/index.html?level=13`, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await page.waitForFunction(() => document.getElementById('readout')!.textContent === 'frame 0');
+  const painted = await page.evaluate(() => {
+    const c = document.getElementById('level') as HTMLCanvasElement;
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] === 255) n++;
+    return { n, width: c.width, height: c.height };
+  });
+  assert.deepEqual([painted.width, painted.height], [520, 1160], 'sharp: the 260 × 580 box at 2 device pixels per pixel');
+  assert.ok(painted.n > 50000, `the scene is drawn (${painted.n} opaque pixels)`);
+  const readout = () => page.textContent('#readout');
+  await runTicks(page, 2, 8);
+  assert.equal(await readout(), 'frame 2');
+  await page.click('#toggle');
+  assert.equal(await page.textContent('#toggle'), 'Play');
+  await runTicks(page, 3, 8);
+  assert.equal(await readout(), 'frame 2', 'paused');
+  await page.click('#toggle');
+  await runTicks(page, 1, 8);
+  assert.equal(await readout(), 'frame 3');
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('the example script is ES2017 for Chrome 61 and Safari 11: no top-level await or newer syntax', async () => {
+  // The bundler refuses what the target cannot run and lowers what it can; nothing may need either.
+  // (It would lower untagged template literals for Chrome 61 over a tagged-template fault they do not have.)
+  const result = await esbuild.transform(script, { loader: 'js', format: 'esm', target: BUILD_TARGET, supported: { 'top-level-await': false, 'template-literal': true } });
+  assert.equal(result.code.replace(/\s+/g, ''), (await esbuild.transform(script, { loader: 'js', format: 'esm' })).code.replace(/\s+/g, ''), 'nothing had to be lowered');
+});
+
+test('the README quotes the example as it stands', () => {
+  const readme = readFileSync(path.join(repoRoot, 'README.md'), 'utf8');
+  assert.ok(readme.includes(script.trim()), 'README.md must quote examples/playLevel.js in full');
+});
