@@ -39,14 +39,31 @@ function charValue(s: string, i: number): number {
   return v;
 }
 
-/** Decodes a compact path string into instructions with absolute points; throws PathError for an invalid string. */
-export function decodeCompactPath(s: string): PathInstruction[] {
-  const out: PathInstruction[] = [];
+/**
+ * What a path string is traced into: a 2D context, a Path2D, or a collector. Points are absolute.
+ */
+export interface PathSink {
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void;
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void;
+  closePath(): void;
+}
+
+/** Numbers of one instruction, reused from instruction to instruction. */
+const numbers = new Float64Array(6);
+
+/**
+ * Walks a compact path string once, handing each instruction with absolute points to sink;
+ * throws PathError for an invalid string. Allocates nothing of its own.
+ */
+export function traceCompactPath(s: string, sink: PathSink): void {
   let i = 0;
   let cx = 0;
   let cy = 0;
   let startX = 0;
   let startY = 0;
+  let first = true;
   if (s.length === 0) throw new PathError('empty path: a path begins with a move', 0);
   while (i < s.length) {
     const at = i;
@@ -54,39 +71,83 @@ export function decodeCompactPath(s: string): PathInstruction[] {
     if (h & 3) throw new PathError(`header '${s[at]}' has a low bit set`, at);
     const opCode = h >> 3;
     if (opCode > 4) throw new PathError(`operation ${opCode} in header '${s[at]}' is not one of 0–4`, at);
-    if (out.length === 0 && opCode !== 0) throw new PathError('a path must begin with a move', at);
+    if (first && opCode !== 0) throw new PathError('a path must begin with a move', at);
+    first = false;
     const width = h & 4 ? 3 : 2;
-    const op = OPS[opCode];
     const count = POINTS_PER_OP[opCode] * 2;
     if (i + count * width > s.length) {
       throw new PathError(`instruction '${s[at]}' is cut short: it needs ${count} numbers of ${width} characters`, at);
     }
-    if (op === 'move') {
+    if (opCode === 0) {
       cx = 0;
       cy = 0;
     }
-    const points: number[] = [];
     for (let n = 0; n < count; n++) {
-      const first = charValue(s, i++);
-      let magnitude = first & 31;
+      const lead = charValue(s, i++);
+      let magnitude = lead & 31;
       for (let k = 1; k < width; k++) magnitude = (magnitude << 6) | charValue(s, i++);
-      const value = ((first & 32 ? -magnitude : magnitude) / 10);
-      if (n % 2 === 0) cx = round1(cx + value);
-      else {
-        cy = round1(cy + value);
-        points.push(cx, cy);
-      }
+      const value = (lead & 32 ? -magnitude : magnitude) / 10;
+      if (n % 2 === 0) numbers[n] = cx = round1(cx + value);
+      else numbers[n] = cy = round1(cy + value);
     }
-    if (op === 'move') {
-      startX = cx;
-      startY = cy;
-    } else if (op === 'close') {
-      cx = startX;
-      cy = startY;
+    // 0 move, 1 line, 2 quadratic, 3 cubic, 4 close.
+    switch (opCode) {
+      case 0:
+        startX = cx;
+        startY = cy;
+        sink.moveTo(numbers[0], numbers[1]);
+        break;
+      case 1:
+        sink.lineTo(numbers[0], numbers[1]);
+        break;
+      case 2:
+        sink.quadraticCurveTo(numbers[0], numbers[1], numbers[2], numbers[3]);
+        break;
+      case 3:
+        sink.bezierCurveTo(numbers[0], numbers[1], numbers[2], numbers[3], numbers[4], numbers[5]);
+        break;
+      case 4:
+        cx = startX;
+        cy = startY;
+        sink.closePath();
+        break;
     }
-    out.push({ op, points });
   }
-  return out;
+}
+
+/** Collects instructions with absolute points. */
+class InstructionCollector implements PathSink {
+  readonly out: PathInstruction[] = [];
+  moveTo(x: number, y: number): void {
+    this.out.push({ op: 'move', points: [x, y] });
+  }
+  lineTo(x: number, y: number): void {
+    this.out.push({ op: 'line', points: [x, y] });
+  }
+  quadraticCurveTo(a: number, b: number, x: number, y: number): void {
+    this.out.push({ op: 'quad', points: [a, b, x, y] });
+  }
+  bezierCurveTo(a: number, b: number, c: number, d: number, x: number, y: number): void {
+    this.out.push({ op: 'cubic', points: [a, b, c, d, x, y] });
+  }
+  closePath(): void {
+    this.out.push({ op: 'close', points: [] });
+  }
+}
+
+const ignore = (): void => {};
+const nowhere: PathSink = { moveTo: ignore, lineTo: ignore, quadraticCurveTo: ignore, bezierCurveTo: ignore, closePath: ignore };
+
+/** Decodes a compact path string into instructions with absolute points; throws PathError for an invalid string. */
+export function decodeCompactPath(s: string): PathInstruction[] {
+  const collector = new InstructionCollector();
+  traceCompactPath(s, collector);
+  return collector.out;
+}
+
+/** Throws PathError for an invalid path string; builds nothing. */
+export function checkCompactPath(s: string): void {
+  traceCompactPath(s, nowhere);
 }
 
 /** Sums of tenths stay exact when kept to one decimal. */

@@ -18,7 +18,8 @@ const TICKS = Number(process.env.BENCH_TICKS ?? 1200);
 const STARTS = Number(process.env.BENCH_STARTS ?? 25);
 const HEAVIEST = 3;
 
-const FLAGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+// A young generation large enough that no collection runs while a tick's allocations are counted.
+const FLAGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--min-semi-space-size=64 --max-semi-space-size=64'];
 
 async function benchScript(): Promise<string> {
   const result = await esbuild.build({
@@ -82,13 +83,13 @@ async function blankPage(page: Page, script: string): Promise<void> {
  * The JavaScript heap a steady tick leaves behind, from the heap's used size before and after a
  * run (collected first), less what a run of no ticks leaves (the page call itself).
  */
-async function bytesPerTick(page: Page, json: string, ticks: number): Promise<number> {
+async function bytesPerTick(page: Page, json: string, ticks: number, what: 'tick' | 'replay' = 'tick'): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
-  await page.evaluate(`Bench.prepareSteady(${json})`);
+  await page.evaluate(what === 'tick' ? `Bench.prepareSteady(${json})` : `Bench.prepareReplay(${json}, 200)`);
   const grown = async (n: number) => {
     await cdp.send('HeapProfiler.collectGarbage');
     const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    await page.evaluate(`Bench.tickSteady(${n})`);
+    await page.evaluate(what === 'tick' ? `Bench.tickSteady(${n})` : `Bench.replaySteady(${n})`);
     return (await cdp.send('Runtime.getHeapUsage')).usedSize - before;
   };
   const base = Math.min(await grown(0), await grown(0));
@@ -114,7 +115,7 @@ async function main(): Promise<void> {
         page.evaluate(`(() => { const r = Bench.compareTicks(${json}, ${TICKS}, ${wait}); return [r.ratios, r.engineMs]; })()`) as Promise<[number[], number[]]>;
       const [js, jsMs] = await run(false);
       const [drawn, drawnMs] = await run(true);
-      const b = (await bytesPerTick(page, json, TICKS * 2)).toFixed(0);
+      const b = `${(await bytesPerTick(page, json, TICKS * 2)).toFixed(0)} (replay ${(await bytesPerTick(page, json, TICKS * 2, 'replay')).toFixed(0)})`;
       console.log(`${name.padEnd(14)}${shapes.toFixed(1).padStart(7)}   ${spread(js).padEnd(20)} ${spread(drawn).padEnd(24)} ${b}`);
       console.log(`${''.padEnd(21)}   engine ${median(jsMs).toFixed(3)} ms${''.padEnd(8)} engine ${median(drawnMs).toFixed(3)} ms`);
     }

@@ -114,3 +114,19 @@ export function startup(sceneText: string, sharp: boolean): StartupSplit {
   const t3 = performance.now();
   return { parseMs: t1 - t0, setupMs: t2 - t1, firstDrawMs: t3 - t2 };
 }
+
+let replay: { ctx: CanvasRenderingContext2D; frames: RecordedFrame[] } | null = null;
+
+/** Recorded frames of the scene, for `replaySteady` to draw. */
+export function prepareReplay(data: SceneLibraryData, frames: number): void {
+  const recorder = stageFor(data, recordingSurface(surface().getContext('2d')!));
+  const recorded: RecordedFrame[] = [];
+  for (let i = 0; i < frames; i++) recorded.push(recordFrame(recorder));
+  replay = { ctx: surface().getContext('2d')!, frames: recorded };
+}
+
+/** `ticks` replays of the recorded frames, in turn. */
+export function replaySteady(ticks: number): void {
+  const { ctx, frames } = replay!;
+  for (let i = 0; i < ticks; i++) replayFrame(ctx, frames[i % frames.length]);
+}

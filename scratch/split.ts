@@ -1,0 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { SceneLibrary } from '../src/model/SceneLibrary.ts';
+import { decodeCompactPath } from '../src/model/compactPath.ts';
+import { compileTimeline } from '../src/model/timeline.ts';
+const text = readFileSync('dist/scenes/flower_lev_3.json', 'utf8');
+const t0 = performance.now();
+const data = JSON.parse(text);
+const t1 = performance.now();
+const paths = new Set<string>();
+for (const s of data.symbols) for (const c of s.children) if (c.kind === 'shape') paths.add(c.path);
+for (const p of paths) decodeCompactPath(p);
+const t2 = performance.now();
+for (const s of data.symbols) if (s.kind === 'clip') compileTimeline(s);
+const t3 = performance.now();
+new SceneLibrary(data).createInstance(data.name);
+const t4 = performance.now();
+let chars = 0; for (const p of paths) chars += p.length;
+console.log({ parse: t1 - t0, decode: t2 - t1, compile: t3 - t2, whole: t4 - t3, paths: paths.size, chars, symbols: data.symbols.length, clips: data.symbols.filter((s: any) => s.kind === 'clip').map((s: any) => s.name + ':' + s.tracks.length) });
