@@ -279,6 +279,10 @@ test('ticks 171 and 855: root and wings are back at frame 0 at both; the picture
   for (let t = 0; t < 20; t++) assert.equal(pictures[t + 855], pictures[t], `tick ${t + 855} draws tick ${t}`);
   // 855 = 3² × 5 × 19: no period shorter than 855 works if none of 855 / 3, 855 / 5 and 855 / 19 does.
   for (const p of [285, 171, 45]) assert.ok(pictures.slice(0, 20).some((pic, t) => pic !== pictures[t + p]), `the pictures do not repeat every ${p} ticks`);
+  // A single picture can come back sooner without the loop repeating: at tick 95 the root is at
+  // frame 0, the twinkles at 0 and the wings at their frame 5, which draws their rest pose too.
+  assert.equal(pictures[95], pictures[0]);
+  assert.notEqual(pictures[96], pictures[1]);
 });
 
 test("the twinkles float 14.2 against the head's 15: at frame 9 an earring twinkle sits 0.8 lower and 0.4 left of its place", () => {
