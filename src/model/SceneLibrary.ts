@@ -5,10 +5,15 @@ import { GroupNode, ShapeNode, type DisplayNode } from './DisplayNode.ts';
 import type { ChildData, ClipSymbolData, SceneLibraryData, ScenePropertiesData, SymbolData } from './sceneData.ts';
 import { compileTimeline, TimelineError, type CompiledTimeline } from './timeline.ts';
 import { Transform2D } from './Transform2D.ts';
+import { libraryFaults } from './validateLibrary.ts';
 
 /** A fault in scene data, naming the scene, the symbol and the place. */
 export class SceneError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** Every fault found, when the whole library was checked; the message gives the first. */
+    readonly faults: readonly string[] = [message],
+  ) {
     super(message);
     this.name = 'SceneError';
   }
@@ -20,7 +25,13 @@ export class SceneLibrary {
   private readonly paths = new Map<string, readonly PathInstruction[]>();
   private readonly timelines = new Map<string, CompiledTimeline>();
 
+  /** Loads a library: throws a SceneError naming the first fault when its data is not sound. */
   constructor(readonly data: SceneLibraryData) {
+    const faults = libraryFaults(data);
+    if (faults.length > 0) {
+      const more = faults.length > 1 ? ` (and ${faults.length - 1} more fault${faults.length > 2 ? 's' : ''})` : '';
+      throw new SceneError(`${faults[0]}${more}`, faults);
+    }
     data.symbols.forEach((s, i) => {
       this.symbols.set(s.name, s);
       this.order.set(s.name, i);
