@@ -37,7 +37,7 @@ export function playLevel(canvas: HTMLCanvasElement, sceneData: SceneLibraryData
   const ticked = new SceneLibrary(sceneData).symbol(sceneData.name)?.kind === 'clip';
   const page = new ScenePage(sceneData, { canvas, ticked, ticker: options.ticker });
   page.init();
-  const stopResizing = sharp ? keepSharp(canvas, view, () => page.stage?.redraw()) : () => {};
+  const stopResizing = sharp ? keepSharp(canvas, view, () => page.redraw()) : () => {};
   return {
     page,
     stop() {
@@ -71,7 +71,15 @@ export function drawSceneAt(
   const root = new SceneLibrary(sceneData).createInstance(sceneData.name);
   const stage = new PageStage(surface, options);
   stage.attachRoot(root);
-  if (root.kind !== 'shape') for (let i = 0; i < tick; i++) root.advance();
-  stage.refresh();
+  try {
+    if (root.kind !== 'shape') for (let i = 0; i < tick; i++) root.advance();
+    stage.refresh();
+  } catch (error) {
+    // Half a picture is no picture: leave the drawing empty.
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, width, height);
+    throw error;
+  }
   return root;
 }

@@ -65,10 +65,13 @@ function checkProperties(faults: Faults, place: string, p: unknown): void {
 class SymbolSizes {
   readonly depth: number[];
   readonly work: number[];
+  /** Symbols already refused for their size, and all that place them: reported once. */
+  readonly oversized: boolean[];
   tabulation = 0;
   constructor(n: number) {
     this.depth = new Array<number>(n).fill(0);
     this.work = new Array<number>(n).fill(0);
+    this.oversized = new Array<boolean>(n).fill(false);
   }
 }
 
@@ -87,6 +90,7 @@ function checkSymbol(faults: Faults, scene: string, symbol: unknown, i: number, 
   const ids = new Set<string>();
   let depth = 1;
   let work = 0;
+  let oversized = false;
   children.forEach((child, ci) => {
     const at = childPlace(place, child, ci);
     const c = checkChild(cx, at, child);
@@ -100,6 +104,7 @@ function checkSymbol(faults: Faults, scene: string, symbol: unknown, i: number, 
     else {
       work += 1 + sizes.work[c.symbol];
       depth = Math.max(depth, 1 + sizes.depth[c.symbol]);
+      if (sizes.oversized[c.symbol]) oversized = true;
     }
   });
   if (kind === 'clip') {
@@ -112,14 +117,14 @@ function checkSymbol(faults: Faults, scene: string, symbol: unknown, i: number, 
     }
   }
   // A symbol that breaks a bound is reported once, not again in every symbol that places it.
-  if (depth > MAX_DEPTH) {
+  if (!oversized && depth > MAX_DEPTH) {
     faults.add(place, `symbols nest ${depth} deep here, more than ${MAX_DEPTH}`);
-    depth = 0;
-  }
-  if (work > MAX_FRAME_WORK) {
+    oversized = true;
+  } else if (!oversized && work > MAX_FRAME_WORK) {
     faults.add(place, `one frame of it draws and computes ${work} path instructions, instances and track fields, more than ${MAX_FRAME_WORK}`);
-    work = 0;
+    oversized = true;
   }
-  sizes.depth[i] = depth;
-  sizes.work[i] = work;
+  sizes.oversized[i] = oversized;
+  sizes.depth[i] = oversized ? 0 : depth;
+  sizes.work[i] = oversized ? 0 : work;
 }
