@@ -29,6 +29,8 @@ export interface LevelPlayback {
  * Plays a scene in the given canvas as a level page does: frame 0 at once, then one frame per
  * tick at the scene's rate, looping; a still scene (a static root) is drawn once. The canvas is
  * the app's to size and place. Throws a SceneError for faulty scene data, before drawing anything.
+ * A drawing that fails on a later tick stops the ticks and leaves the canvas empty, the reason in
+ * its `data-scene-error` attribute and in the console.
  */
 export function playLevel(canvas: HTMLCanvasElement, sceneData: SceneLibraryData, options: PlayLevelOptions = {}): LevelPlayback {
   const view = canvas.ownerDocument.defaultView;
