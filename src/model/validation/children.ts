@@ -34,7 +34,8 @@ export interface ChildContext {
 /** The place of a child in messages: kind, id and index. */
 export function childPlace(symbolPlace: string, child: unknown, index: number): string {
   const c = isRecord(child) ? child : {};
-  const kind = field(c, 'kind') === 'instance' ? 'instance' : field(c, 'kind') === 'shape' ? 'shape' : 'child';
+  const kind = field(c, 'kind');
+  if (kind !== 'shape' && kind !== 'instance') return `${symbolPlace} › child ${index}`;
   const id = field(c, 'id');
   return `${symbolPlace} › ${kind}${typeof id === 'string' ? ` ${quote(id)}` : ''} (child ${index})`;
 }

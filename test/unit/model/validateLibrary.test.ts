@@ -97,7 +97,7 @@ const faultCases: [string, (d: any) => any, string][] = [
   // Data that gave a foreign error.
   ['a null library', () => null, 'scene (unnamed): null is not a scene library'],
   ['a null symbol', (d) => (d.symbols[0] = null), 'scene t › symbol 0: null is not a symbol'],
-  ['a null child', (d) => (root(d).children[3] = null), 'scene t › symbol t › child (child 3): null is not a shape or an instance'],
+  ['a null child', (d) => (root(d).children[3] = null), 'scene t › symbol t › child 3: null is not a shape or an instance'],
   ['a null step', (d) => (root(d).tracks[1].steps[1] = null), "scene t › symbol t › track 1 ('stem') › step 1: null is not a step"],
   ['a null path', (d) => (child(d, 't', 'leaf').path = null), "scene t › symbol t › shape 'leaf' (child 3) › path: null is not a compact path string"],
   ['no symbols', (d) => delete d.symbols, 'scene t › symbols: missing is not a list of symbols'],
