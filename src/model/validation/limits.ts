@@ -7,18 +7,19 @@ export const MAX_CLIP_FRAMES = 1000;
 
 /**
  * Work of tabulating every clip's tracks once, frames × steps × fields, summed over the library
- * (about 6 000 in the largest scene): at the bound some 3 ms on a desktop, 10 ms on a page just loaded.
+ * (about 7 300 in the largest scene): at the bound some 10 ms in a desktop browser, once, at load.
  */
 export const MAX_TABULATION = 200_000;
 
-/** Levels of symbols placed in symbols, the root counting as 1 (7). */
+/** Levels of symbols placed in symbols, the root counting as 1 (4). */
 export const MAX_DEPTH = 32;
 
 /**
  * What one frame draws and computes: path instructions, instances and track fields, counted once
- * for every place a symbol is drawn (about 3 700): at the bound some 20 ms a frame on a desktop.
+ * for every place a symbol is drawn (about 3 700): at the bound a frame of large overlapping
+ * fills takes some 45 ms in a desktop browser without a GPU, well within a tick at 8 fps.
  */
-export const MAX_FRAME_WORK = 50_000;
+export const MAX_FRAME_WORK = 30_000;
 
 /** Characters of one compact path string (about 1 000). */
 export const MAX_PATH_LENGTH = 100_000;

@@ -93,7 +93,7 @@ const faultCases: [string, (d: any) => any, string][] = [
   ['a loop longer than 1000 frames', (d) => (root(d).tracks[3].steps = [{ hold: 600 }, { hold: 600 }]), "track 3 ('sh') › step 1: the track lasts more than 1000 frames"],
   ['tracks too long to tabulate', () => longClip(1000, 2), 'scene t › symbol t: tabulating the tracks of this clip (4008000 frames × steps × fields) takes the library past 200000'],
   ['1500 nested symbols', () => chain(1500), 'scene c1499 › symbol c32: symbols nest 33 deep here, more than 32'],
-  ['a symbol doubling its content 40 times', () => doubling(40), 'scene c39 › symbol c13: one frame of it draws and computes 57342 path instructions, instances and track fields, more than 50000'],
+  ['a symbol doubling its content 40 times', () => doubling(40), 'scene c39 › symbol c13: one frame of it draws and computes 57342 path instructions, instances and track fields, more than 30000'],
   // Data that gave a foreign error.
   ['a null library', () => null, 'scene (unnamed): null is not a scene library'],
   ['a null symbol', (d) => (d.symbols[0] = null), 'scene t › symbol 0: null is not a symbol'],
