@@ -38,6 +38,7 @@ export class ScenePage implements Refreshable {
   /** The fault that stopped the page, when drawing a frame failed. */
   fault: Error | null = null;
 
+  /** Loads the page's scene library: throws a SceneError, before anything is drawn, for faulty scene data. */
   constructor(
     data: SceneLibraryData,
     private readonly options: ScenePageOptions = {},
