@@ -5,6 +5,7 @@ import { GroupNode, ShapeNode, type DisplayNode } from './DisplayNode.ts';
 import type { ChildData, ClipSymbolData, SceneLibraryData, ScenePropertiesData, SymbolData } from './sceneData.ts';
 import { compileTimeline, TimelineError, type CompiledTimeline } from './timeline.ts';
 import { Transform2D } from './Transform2D.ts';
+import { MAX_FAULTS } from './validation/limits.ts';
 import { libraryFaults } from './validateLibrary.ts';
 
 /** A fault in scene data, naming the scene, the symbol and the place. */
@@ -29,7 +30,9 @@ export class SceneLibrary {
   constructor(readonly data: SceneLibraryData) {
     const faults = libraryFaults(data);
     if (faults.length > 0) {
-      const more = faults.length > 1 ? ` (and ${faults.length - 1} more fault${faults.length > 2 ? 's' : ''})` : '';
+      const others = faults.length - 1;
+      // A list cut short ends with a line saying so, in place of the faults left out.
+      const more = faults.length > MAX_FAULTS ? ` (and over ${others - 1} more faults)` : others > 0 ? ` (and ${others} more fault${others > 1 ? 's' : ''})` : '';
       throw new SceneError(`${faults[0]}${more}`, faults);
     }
     data.symbols.forEach((s, i) => {

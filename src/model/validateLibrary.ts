@@ -4,7 +4,7 @@
 // Data that passes can be played and drawn without a fault.
 import { checkChild, childPlace, type ChildContext } from './validation/children.ts';
 import { isColour } from './validation/colour.ts';
-import { checkName, checkNumber, checkNumbers, describe, Faults, field, isRecord, quote, type Fields } from './validation/faults.ts';
+import { checkName, checkNumber, checkNumbers, describe, FaultListFull, Faults, field, isRecord, quote } from './validation/faults.ts';
 import { MAX_DEPTH, MAX_FPS, MAX_FRAME_WORK, MAX_NUMBER, MAX_TABULATION } from './validation/limits.ts';
 import { checkTracks } from './validation/tracks.ts';
 
@@ -18,6 +18,7 @@ export function libraryFaults(data: unknown): string[] {
   try {
     checkLibrary(faults, scene, data);
   } catch (e) {
+    if (e instanceof FaultListFull) return faults.list;
     // Data that is not plain JSON (a getter that throws, a proxy): refused all the same.
     faults.add(scene, `the data cannot be read: ${e instanceof Error ? e.message : String(e)}`);
   }
@@ -108,7 +109,7 @@ function checkSymbol(faults: Faults, scene: string, symbol: unknown, i: number, 
     }
   });
   if (kind === 'clip') {
-    const timeline = checkTracks(faults, place, field(symbol as Fields, 'tracks'), ids);
+    const timeline = checkTracks(faults, place, field(symbol, 'tracks'), ids);
     work += timeline.frameWork;
     const before = sizes.tabulation;
     sizes.tabulation += timeline.tabulation;

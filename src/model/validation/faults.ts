@@ -1,13 +1,23 @@
 // The faults found in scene data, each one message naming the place and what is wrong, and the
 // small checks of plain values that every part of the validation shares.
+import { MAX_FAULTS } from './limits.ts';
 
 /** A read-only view of one object of the data, with only its own fields. */
 export type Fields = Readonly<Record<string, unknown>>;
 
+/** Thrown once the list is full, to end the check: data that faulty is refused all the same. */
+export class FaultListFull extends Error {}
+
 export class Faults {
   readonly list: string[] = [];
 
+  constructor(private readonly limit = MAX_FAULTS) {}
+
   add(place: string, what: string): void {
+    if (this.list.length >= this.limit) {
+      this.list.push('… and more faults, not listed');
+      throw new FaultListFull();
+    }
     this.list.push(`${place}: ${what}`);
   }
 

@@ -55,3 +55,6 @@ export const MAX_BLUR_PASSES = 5;
  */
 export const MAX_BLUR_IMAGE_SIDE = 1000;
 export const MAX_BLUR_IMAGE_AREA = 250_000;
+
+/** Faults listed for one library; past these the check stops, so that its report stays small. */
+export const MAX_FAULTS = 100;

@@ -232,3 +232,12 @@ test('data that is not plain JSON is refused, not thrown through', () => {
   });
   assert.throws(() => new SceneLibrary(d), (e: unknown) => e instanceof SceneError && /scene t: the data cannot be read: no children here/.test(e.message));
 });
+
+test('a library with a great many faults is refused after the first hundred, listing no more', () => {
+  const d = sound();
+  root(d).tracks[2].steps = Array.from({ length: 100_000 }, () => ({ hold: -1 }));
+  const faults = libraryFaults(d);
+  assert.equal(faults.length, sceneLimits.MAX_FAULTS + 1);
+  assert.equal(faults[faults.length - 1], '… and more faults, not listed');
+  assert.throws(() => new SceneLibrary(d), /hold: -1 is outside 1 to 1000 \(and over 99 more faults\)/);
+});
