@@ -2,8 +2,8 @@
 // raised left forearm and hand, which follow the wand so that the fist always closes over its
 // handle end. The neck, the shoulders, the upper left arm with its elbow and the hanging right arm
 // are the same points on the stage in every pose.
-import { bbox, corner, smoothLoop, translate, type Box, type ControlPoint, type Geometry, type Point } from '../../../art/index.ts';
-import { ARM_POSE_OF_FRAME, wandAt, type ArmPoseName, type WandPose } from './motion.ts';
+import { corner, smoothLoop, translate, type Box, type ControlPoint, type Geometry, type Point } from '../../../art/index.ts';
+import { ARM_POSE_OF_FRAME, wandAt, type ArmPoseName } from './motion.ts';
 
 export const ARM_FILL = '#FAD7C3';
 
@@ -34,10 +34,14 @@ export function firstFrameOf(name: ArmPoseName): number {
 
 const NECK_TOP = 168.5;
 
+/** The elbow's outer side and the crease inside it, where the forearm leaves the upper arm. */
+const ELBOW_OUTER: Point = [106.8, 216];
+const ELBOW_CREASE: Point = [117.5, 209.5];
+
 /**
  * From the left side of the neck round the right shoulder, the right arm and its hand, across the
- * chest under the bodice to the left armpit, down the underside of the upper left arm to the
- * elbow: stage points, the same in every pose.
+ * chest under the bodice to the left armpit, along the underside of the upper left arm and round
+ * the elbow: stage points, the same in every pose.
  */
 const TO_ELBOW: readonly ControlPoint[] = [
   corner(156.4, NECK_TOP),
@@ -49,12 +53,12 @@ const TO_ELBOW: readonly ControlPoint[] = [
   [194.5, 198],
   [199.5, 205.5],
   [203.5, 209],
-  [209.6, 209.6],
-  [212.6, 215.5],
-  [211.8, 222.6],
-  [205, 224.4],
-  [199, 221.8],
-  [198.4, 216],
+  [208.7, 208.6],
+  [211.7, 214.5],
+  [210.9, 221.6],
+  [204.1, 223.4],
+  [198.1, 220.8],
+  [197.5, 215],
   [194.5, 212],
   [189.5, 206.5],
   [184, 205],
@@ -62,17 +66,18 @@ const TO_ELBOW: readonly ControlPoint[] = [
   [164, 210],
   [148, 208.5],
   [144, 206],
-  [136.5, 211],
-  [128.5, 217.5],
-  [121.5, 222.6],
-  [114.5, 220.5],
+  [136, 211.5],
+  [127, 218],
+  [116.5, 222.7],
+  [109.5, 221.8],
+  ELBOW_OUTER,
 ];
 
-/** From the inside of the elbow up the top of the upper left arm and round the left shoulder back to the neck. */
+/** The crease inside the elbow, then up the top of the upper left arm and round the left shoulder back to the neck. */
 const FROM_ELBOW: readonly ControlPoint[] = [
-  [125.5, 211],
-  [131.5, 203],
-  [137.5, 195.5],
+  ELBOW_CREASE,
+  [128.5, 202],
+  [136.5, 195.5],
   [143.5, 191],
   [151.5, 189],
   [156.4, 184],
@@ -80,47 +85,67 @@ const FROM_ELBOW: readonly ControlPoint[] = [
 ];
 
 /**
- * The fist and wrist around the handle end, in stage units from the handle end with the wand at
- * rest: from the outer side of the wrist up the left of the fist, over its top where the wand comes
- * out, and down its right side to the inner side of the wrist.
+ * The fist round the handle end and the wrist below it, in stage units from the handle end with
+ * the hand upright: from the outer side of the wrist up the left of the fist, over its top where the
+ * wand comes out, down the knuckles on its right to the inner side of the wrist.
  */
 const HAND: readonly Point[] = [
-  [-5.6, 20.5],
-  [-8.4, 12],
-  [-10.2, 3],
-  [-9.6, -4.6],
-  [-6, -9.4],
-  [0.6, -9.8],
-  [6.4, -6.6],
-  [8.6, 0],
-  [7.4, 9],
-  [6.4, 18.5],
+  [-5.2, 14.5],
+  [-8.8, 8.5],
+  [-9.8, 1],
+  [-7.6, -6.2],
+  [-1.6, -9.2],
+  [4, -7.8],
+  [7.4, -2.4],
+  [6.8, 5.5],
+  [3.6, 12.8],
 ];
 
-/** How the hand of each pose sits on the wand: turned with it, and nudged to the pose's box. */
-const HAND_SHIFT: Readonly<Record<ArmPoseName, Point>> = {
-  A: [0, 0],
-  B: [0, 0],
-  C: [0, 0],
-  D: [0, 0],
-  E: [0, 0],
-  F: [0, 0],
+/** Each pose's hand: how far it is turned from upright (degrees), and where its handle end sits on the stage. */
+interface HandSet {
+  readonly turn: number;
+  /** Offset of the hand from the wand's handle end. */
+  readonly shift: Point;
+  /** How far from the wrist towards the elbow the forearm's sides bend (0 at the wrist, 1 at the elbow). */
+  readonly forearm: number;
+}
+
+const HANDS: Readonly<Record<ArmPoseName, HandSet>> = {
+  A: { turn: 0, shift: [0.5, 1], forearm: 0.75 },
+  B: { turn: 8, shift: [1.8, 0], forearm: 0.85 },
+  C: { turn: -4, shift: [1.7, 0.8], forearm: 0.55 },
+  D: { turn: -16, shift: [2, 0.6], forearm: 0.15 },
+  E: { turn: -44, shift: [2.6, 1.5], forearm: 0 },
+  F: { turn: -16, shift: [1.4, 1.2], forearm: 0.25 },
 };
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
-/** The hand's points on the stage for the wand at `w`, turned with it about the handle end. */
-export function handPoints(w: WandPose, shift: Point): Point[] {
-  const turn = rad(w.rotation - wandAt(0).rotation);
-  const c = Math.cos(turn);
-  const s = Math.sin(turn);
+/** The hand's points on the stage for a pose: turned about the wand's handle end and moved by its offset. */
+export function handPoints(name: ArmPoseName): Point[] {
+  const w = wandAt(firstFrameOf(name));
+  const { turn, shift } = HANDS[name];
+  const c = Math.cos(rad(turn));
+  const s = Math.sin(rad(turn));
   return HAND.map(([x, y]) => [w.x + shift[0] + x * c - y * s, w.y + shift[1] + x * s + y * c]);
 }
 
+/** The forearm's two sides on the way from the wrist to the elbow. */
+function forearm(hand: readonly Point[], at: number): [Point, Point] {
+  const along = (a: Point, b: Point): Point => [a[0] + (b[0] - a[0]) * at, a[1] + (b[1] - a[1]) * at];
+  return [along(hand[0], ELBOW_OUTER), along(hand[hand.length - 1], ELBOW_CREASE)];
+}
+
+/** Where a pose's forearm is cut across to tell the hand and wrist from the rest of the arm: outer and inner side. */
+export function wristLine(name: ArmPoseName): [Point, Point] {
+  return forearm(handPoints(name), HANDS[name].forearm);
+}
+
 /** A pose's outline on the stage. */
-export function armPoseOnStage(name: ArmPoseName, shift: Point = HAND_SHIFT[name]): Geometry {
-  const hand = handPoints(wandAt(firstFrameOf(name)), shift);
-  return smoothLoop([...TO_ELBOW, ...hand, ...FROM_ELBOW]);
+export function armPoseOnStage(name: ArmPoseName): Geometry {
+  const hand = handPoints(name);
+  const [outer, inner] = forearm(hand, HANDS[name].forearm);
+  return smoothLoop([...TO_ELBOW, outer, ...hand, inner, ...FROM_ELBOW]);
 }
 
 /** The six pose drawings in their own coordinates, each about its placement point. */
@@ -128,4 +153,3 @@ export function armPoses(): Geometry[] {
   return ARM_POSES.map((p) => translate(armPoseOnStage(p.name), -p.at[0], -p.at[1]));
 }
 
-export { bbox };
