@@ -158,14 +158,17 @@ function boxBeyondCut(poly: readonly Point[], cut: readonly [Point, Point], insi
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
-test('in every pose the left hand, cut off at the wrist, lies in its box on the stage', () => {
+test('in every pose the left hand, cut off at the wrist, reaches the left, top and right of its box and ends above its bottom', () => {
   for (const p of ARM_POSES) {
     const f = POSE_FRAMES[p.name][0];
     const root = atFrame(f);
     const wand = child(root, 'wand').transform;
     const box = boxBeyondCut(poseOutline(root), wristLine(p.name), [wand.x, wand.y]);
-    const off = box.map((v, i) => v - p.hand[i]);
-    assert.ok(off.every((d) => Math.abs(d) <= 1.6), `pose ${p.name}: hand at [${box.map((v) => v.toFixed(1))}], about [${p.hand}]`);
+    const [left, top, right, bottom] = box.map((v, i) => v - p.hand[i]);
+    const at = `pose ${p.name}: hand at [${box.map((v) => v.toFixed(1))}], about [${p.hand}]`;
+    assert.ok([left, top, right].every((d) => Math.abs(d) <= 1.5), at);
+    // Upright (A to C), the hand ends at its wrist well above the elbow; turned out (D to F), near its box's bottom.
+    assert.ok(bottom <= 1.6 && bottom > -12, at);
   }
 });
 

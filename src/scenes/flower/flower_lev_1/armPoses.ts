@@ -85,12 +85,11 @@ const FROM_ELBOW: readonly ControlPoint[] = [
 ];
 
 /**
- * The fist round the handle end and the wrist below it, in stage units from the handle end with
- * the hand upright: from the outer side of the wrist up the left of the fist, over its top where the
- * wand comes out, down the knuckles on its right to the inner side of the wrist.
+ * The fist round the handle end, in stage units from the handle end with the hand upright: from
+ * its lower left up its left side, over its top where the wand comes out, and down the knuckles on
+ * its right to its lower right.
  */
 const HAND: readonly Point[] = [
-  [-5.2, 14.5],
   [-8.8, 8.5],
   [-9.8, 1],
   [-7.6, -6.2],
@@ -98,53 +97,74 @@ const HAND: readonly Point[] = [
   [4, -7.8],
   [7.4, -2.4],
   [6.8, 5.5],
-  [3.6, 12.8],
 ];
 
-/** Each pose's hand: how far it is turned from upright (degrees), and where its handle end sits on the stage. */
+/**
+ * Each pose's hand: how far it is turned from upright (degrees, clockwise), tilting out as the
+ * hand moves out, and its offset from the wand's handle end, which puts the fist's far left on the
+ * pose's extent and its top where the hand's box begins.
+ */
 interface HandSet {
   readonly turn: number;
-  /** Offset of the hand from the wand's handle end. */
   readonly shift: Point;
-  /** How far from the wrist towards the elbow the forearm's sides bend (0 at the wrist, 1 at the elbow). */
-  readonly forearm: number;
 }
 
 const HANDS: Readonly<Record<ArmPoseName, HandSet>> = {
-  A: { turn: 0, shift: [0.5, 1], forearm: 0.75 },
-  B: { turn: 8, shift: [1.8, 0], forearm: 0.85 },
-  C: { turn: -4, shift: [1.7, 0.8], forearm: 0.55 },
-  D: { turn: -16, shift: [2, 0.6], forearm: 0.15 },
-  E: { turn: -44, shift: [2.6, 1.5], forearm: 0 },
-  F: { turn: -16, shift: [1.4, 1.2], forearm: 0.25 },
+  A: { turn: 0, shift: [0.5, 1] },
+  B: { turn: 8, shift: [1.8, 0] },
+  C: { turn: -15, shift: [1.7, 0.8] },
+  D: { turn: -35, shift: [2, 0.6] },
+  E: { turn: -47, shift: [2.6, 0.8] },
+  F: { turn: -35, shift: [1.4, 1.2] },
 };
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
-/** The hand's points on the stage for a pose: turned about the wand's handle end and moved by its offset. */
-export function handPoints(name: ArmPoseName): Point[] {
+/** Points given from the handle end with the hand upright, carried to the stage for a pose. */
+function handFrame(name: ArmPoseName, points: readonly Point[]): Point[] {
   const w = wandAt(firstFrameOf(name));
   const { turn, shift } = HANDS[name];
   const c = Math.cos(rad(turn));
   const s = Math.sin(rad(turn));
-  return HAND.map(([x, y]) => [w.x + shift[0] + x * c - y * s, w.y + shift[1] + x * s + y * c]);
+  return points.map(([x, y]): Point => [w.x + shift[0] + x * c - y * s, w.y + shift[1] + x * s + y * c]);
+}
+
+/** How far from the fist towards the elbow the wrist lies. */
+const WRIST_AT = 0.3;
+/** How much of its width the wrist gives up, mostly on its inner side. */
+const WRIST_WAIST = 0.16;
+/** How far from the wrist towards the elbow the forearm's sides bend. */
+const FOREARM_AT = 0.5;
+
+const along = (a: Point, b: Point, t: number): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
+/**
+ * The hand's points on the stage for a pose, from the outer side of the wrist round the fist to its
+ * inner side: the fist turned about the wand's handle end and moved by its offset, the wrist a
+ * little way down towards the elbow and a little narrower than the fist.
+ */
+export function handPoints(name: ArmPoseName): Point[] {
+  const fist = handFrame(name, HAND);
+  const outer = along(fist[0], ELBOW_OUTER, WRIST_AT);
+  const inner = along(fist[fist.length - 1], ELBOW_CREASE, WRIST_AT);
+  return [along(outer, inner, WRIST_WAIST / 2), ...fist, along(inner, outer, WRIST_WAIST)];
 }
 
 /** The forearm's two sides on the way from the wrist to the elbow. */
-function forearm(hand: readonly Point[], at: number): [Point, Point] {
-  const along = (a: Point, b: Point): Point => [a[0] + (b[0] - a[0]) * at, a[1] + (b[1] - a[1]) * at];
-  return [along(hand[0], ELBOW_OUTER), along(hand[hand.length - 1], ELBOW_CREASE)];
+function forearm(hand: readonly Point[]): [Point, Point] {
+  return [along(hand[0], ELBOW_OUTER, FOREARM_AT), along(hand[hand.length - 1], ELBOW_CREASE, FOREARM_AT)];
 }
 
-/** Where a pose's forearm is cut across to tell the hand and wrist from the rest of the arm: outer and inner side. */
+/** The wrist of a pose on the stage, outer and inner side: where the hand ends and the forearm begins. */
 export function wristLine(name: ArmPoseName): [Point, Point] {
-  return forearm(handPoints(name), HANDS[name].forearm);
+  const hand = handPoints(name);
+  return [hand[0], hand[hand.length - 1]];
 }
 
 /** A pose's outline on the stage. */
 export function armPoseOnStage(name: ArmPoseName): Geometry {
   const hand = handPoints(name);
-  const [outer, inner] = forearm(hand, HANDS[name].forearm);
+  const [outer, inner] = forearm(hand);
   return smoothLoop([...TO_ELBOW, outer, ...hand, inner, ...FROM_ELBOW]);
 }
 
