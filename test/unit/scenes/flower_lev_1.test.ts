@@ -249,12 +249,14 @@ test('frames 8–11, 15–18 and the step back to frame 0: wand, arm pose, burst
   });
 });
 
-test('the wings fold in to frame 9 and open again by frame 18, turning about their common root', () => {
+test('the wings fold in to frame 9, with the leaves raised, and open again by frame 18', () => {
   const cases: [string, number, Record<string, number>][] = [
     ['upper left wing', 9, { regY: 158.1, scaleX: 0.78, scaleY: 1.04, rotation: 9.5, y: 192.1 }],
     ['upper right wing', 9, { regY: 158.1, scaleX: 0.78, scaleY: 1.04, rotation: -9.5, x: 164.6, y: 192.1 }],
     ['lower left wing', 9, { regX: 63.6, regY: 2.3, scaleX: 0.77, scaleY: 1.22, rotation: -15, x: 164.6, y: 192.1 }],
     ['lower right wing', 9, { regX: 0.5, regY: 2, scaleX: 0.77, scaleY: 1.22, rotation: 15, x: 164.5 }],
+    ['right leaf', 9, { rotation: -11.6, scaleY: 0.85 }],
+    ['left leaf', 9, { rotation: 9.5, scaleY: 0.87, y: 401.2 }],
     ['upper left wing', 3, { scaleX: 1 - 0.22 / 3, rotation: 9.5 / 3 }],
     ['lower right wing', 12, { scaleY: 1.22 - 0.22 / 3, rotation: 10, x: 164.5 + 0.1 / 3 }],
     ['upper left wing', 18, { regY: 158, scaleX: 1, scaleY: 1, rotation: 0, y: 192 }],

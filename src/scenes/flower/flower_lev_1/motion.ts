@@ -2,11 +2,9 @@
 // folding in and opening again, and which arm pose goes with which frame.
 import { change, hold, track } from '../../../art/index.ts';
 import type { Placement, TrackData, TrackValues } from '../../../model/sceneData.ts';
+import { BURST_MIDDLE, WAND_HANDLE } from '../parts/index.ts';
 
 export const FRAMES = 19;
-
-/** The wand's handle end is the point it turns about and the point the raised hand holds. */
-export const WAND_REG = [34.2, 59.1] as const;
 
 export interface WandPose {
   readonly x: number;
@@ -16,18 +14,19 @@ export interface WandPose {
 }
 
 /** The wand at rest in the raised hand. */
-export const WAND_REST: WandPose = { x: 107.1, y: 188.7, rotation: 3.3, regY: 59.1 };
-/** The jerk up at frame 8. */
+export const WAND_REST: WandPose = { x: 107.1, y: 188.7, rotation: 3.3, regY: WAND_HANDLE[1] };
+/** The jerk up at frame 8, its registration point a tenth lower. */
 export const WAND_JERK: WandPose = { x: 108.4, y: 188.8, rotation: 13.4, regY: 59.2 };
 /** Swept out to the left, reached at frame 11 and held through frame 15. */
-export const WAND_OUT: WandPose = { x: 97.1, y: 192, rotation: -15.8, regY: 59.1 };
+export const WAND_OUT: WandPose = { x: 97.1, y: 192, rotation: -15.8, regY: WAND_HANDLE[1] };
 
 const WAND_JERK_AT = 8;
 const WAND_OUT_AT = 11;
 const WAND_BACK_FROM = 15;
 const WAND_BACK_AT = 17;
 
-export const wandPlacement = (): Placement => [WAND_REST.x, WAND_REST.y, 1, 1, WAND_REST.rotation, 0, 0, WAND_REG[0], WAND_REST.regY];
+/** The wand turns about its handle end, the point the raised hand holds. */
+export const wandPlacement = (): Placement => [WAND_REST.x, WAND_REST.y, 1, 1, WAND_REST.rotation, 0, 0, WAND_HANDLE[0], WAND_REST.regY];
 
 /** Rest through frame 7, the jerk at 8, the sweep to 11, the hold, back at 17, held through 18. */
 export function wandTrack(target: string): TrackData {
@@ -58,7 +57,7 @@ export function wandAt(f: number): WandPose {
 }
 
 /** The star burst: shown at frame 11 small and half clear about the wand's star, then growing, rising and fading. */
-export const BURST_PLACEMENT: Placement = [59.3, 153.4, 0.549, 0.549, 0, 0, 0, 27.7, 39.6];
+export const BURST_PLACEMENT: Placement = [59.3, 153.4, 0.549, 0.549, 0, 0, 0, ...BURST_MIDDLE];
 export const BURST_ALPHA = 0.602;
 export const BURST_SHOWN_AT = 11;
 export const BURST_FULL_AT = 16;
