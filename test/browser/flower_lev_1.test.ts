@@ -16,7 +16,7 @@ const PROBES: readonly FrameProbe[] = [
   ['right hand', 205, 216, [SKIN, SKIN, SKIN, SKIN, SKIN]],
   ['neck', 162.5, 180, [SKIN, SKIN, SKIN, SKIN, SKIN]],
   ['bodice over the chest', 164, 205, ['#EB81AF', '#EB81AF', '#EB81AF', '#EB81AF', '#EB81AF']],
-  ['shoe on the flower centre', 163, 283, ['#F67BB1', '#F67BB1', '#F67BB1', '#F67BB1', '#F67BB1']],
+  ['shoe on the flower centre', 160, 283, ['#F67BB1', '#F67BB1', '#F67BB1', '#F67BB1', '#F67BB1']],
   ['flower centre beside the feet', 140, 281, ['#F8B451', '#F8B451', '#F8B451', '#F8B451', '#F8B451']],
   ['wand star at rest', 88.2, 141.4, ['#E7D25B', NOTHING, NOTHING, '#E7D25B', '#E7D25B']],
   ['middle star of the burst', 76.2, 131.2, [NOTHING, NOTHING, '#FFCC33', NOTHING, NOTHING]],
