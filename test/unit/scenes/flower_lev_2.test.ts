@@ -9,6 +9,10 @@ import { pageForLevel } from '../../../src/host/pageTable.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
 import type { ExtentFact, PlacementFact, SceneFacts } from '../../../tools/check/sceneFacts.ts';
+import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
+import { PageStage } from '../../../src/host/PageStage.ts';
+import { blurStats } from '../../../src/model/blurFilter.ts';
+import { recordingContext } from '../model/support/recordingContext.ts';
 
 const library = flowerLev2();
 const ROOT = 'flower_lev_2';
@@ -170,6 +174,42 @@ test('the blurred shadow carries its filter and never moves', () => {
     const t = shadow.transform;
     assert.deepEqual([t.x, t.y, t.rotation, t.scaleX, t.scaleY], [163.9, 296.6, 0, 1, 1], `frame ${f}`);
   });
+});
+
+test('the shadow is drawn into its image once over many ticks, then shown under the fairy and over the flower centre', () => {
+  const page = recordingContext();
+  const images: ReturnType<typeof recordingContext>[] = [];
+  const stage = new PageStage(page.canvas, {
+    createCanvas: (w, h) => {
+      images.push(recordingContext(w, h));
+      return images[images.length - 1].canvas;
+    },
+  });
+  stage.attachRoot(new SceneLibrary(library).createInstance(ROOT));
+  const before = blurStats.contentDraws;
+  for (let tick = 0; tick < 40; tick++) {
+    const from = page.paints.length;
+    stage.refresh();
+    const frame = page.paints.slice(from);
+    // The bubble, just under the soil: its fill, note and outline all take its alpha.
+    const bubble = frame.slice(-4, -1).map((p) => [p.op, p.style, Math.round(p.alpha * 1000) / 1000]);
+    const f = tick % 19;
+    if (f <= 4) {
+      const alpha = 0.5 + f / 8;
+      assert.deepEqual(bubble, [['fill', '#FFFFFF', alpha], ['fill', '#3D3834', alpha], ['stroke', '#3D3834', alpha]], `tick ${tick}`);
+    }
+    const image = frame.findIndex((p) => p.op === 'image');
+    assert.ok(image >= 0, `tick ${tick}: the shadow's image is drawn`);
+    assert.equal(frame.filter((p) => p.op === 'image').length, 1);
+    assert.equal(frame.lastIndexOf(frame.find((p) => p.style === '#F8B451')!), image - 1, `tick ${tick}: right over the flower centre`);
+    for (const over of ['#F9CBB3', '#F07FAD', '#FCD6BF', 'rgba(226,239,247,0.8)']) {
+      assert.ok(frame.findIndex((p) => p.style === over) > image, `tick ${tick}: ${over} lies over the shadow`);
+    }
+    assert.ok(!frame.some((p) => p.style === 'rgba(142,14,52,0.792)'), `tick ${tick}: the ellipse itself is never drawn on the page`);
+  }
+  assert.equal(blurStats.contentDraws - before, 1);
+  assert.equal(images.length, 1);
+  assert.deepEqual(images[0].paints.map((p) => p.style), ['rgba(142,14,52,0.792)']);
 });
 
 test('levels 15 and 16 play this scene at 8 frames per second, 19 frames a loop', () => {
