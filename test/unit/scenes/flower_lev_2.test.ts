@@ -13,6 +13,9 @@ import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { PageStage } from '../../../src/host/PageStage.ts';
 import { blurStats } from '../../../src/model/blurFilter.ts';
 import { recordingContext } from '../model/support/recordingContext.ts';
+import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { flatten } from '../../../tools/check/coverage.ts';
+import type { Point } from '../../../src/art/index.ts';
 
 const library = flowerLev2();
 const ROOT = 'flower_lev_2';
@@ -173,6 +176,69 @@ test('the blurred shadow carries its filter and never moves', () => {
     assert.deepEqual(shadow.kind !== 'shape' && shadow.blur, { x: 30, y: 30, quality: 3, rect: [27, 6, 77, 48] });
     const t = shadow.transform;
     assert.deepEqual([t.x, t.y, t.rotation, t.scaleX, t.scaleY], [163.9, 296.6, 0, 1, 1], `frame ${f}`);
+  });
+});
+
+/**
+ * The points of a grid over the box that the polygons (nonzero rule) leave uncovered and that
+ * cannot be reached from the box's border without crossing them: holes in the drawing.
+ */
+function holes(shapes: readonly Point[][][], box: readonly [number, number, number, number], step: number): Point[] {
+  const [x0, y0, x1, y1] = box;
+  const cols = Math.round((x1 - x0) / step) + 1;
+  const rows = Math.round((y1 - y0) / step) + 1;
+  const covered = new Uint8Array(cols * rows);
+  for (let r = 0; r < rows; r++) {
+    const y = y0 + r * step;
+    for (const polygons of shapes) {
+      const crossings: [number, number][] = [];
+      for (const poly of polygons) {
+        for (let i = 0; i < poly.length; i++) {
+          const [ax, ay] = poly[i];
+          const [bx, by] = poly[(i + 1) % poly.length];
+          if ((ay <= y && by > y) || (by <= y && ay > y)) crossings.push([ax + ((y - ay) / (by - ay)) * (bx - ax), by > ay ? 1 : -1]);
+        }
+      }
+      crossings.sort((a, b) => a[0] - b[0]);
+      let winding = 0;
+      for (let i = 0; i < crossings.length - 1; i++) {
+        winding += crossings[i][1];
+        if (winding === 0) continue;
+        const from = Math.max(0, Math.ceil((crossings[i][0] - x0) / step));
+        const to = Math.min(cols - 1, Math.floor((crossings[i + 1][0] - x0) / step));
+        for (let c = from; c <= to; c++) covered[r * cols + c] = 1;
+      }
+    }
+  }
+  const reached = new Uint8Array(cols * rows);
+  const queue: number[] = [];
+  const visit = (c: number, r: number) => {
+    const k = r * cols + c;
+    if (c < 0 || r < 0 || c >= cols || r >= rows || covered[k] || reached[k]) return;
+    reached[k] = 1;
+    queue.push(k);
+  };
+  for (let c = 0; c < cols; c++) (visit(c, 0), visit(c, rows - 1));
+  for (let r = 0; r < rows; r++) (visit(0, r), visit(cols - 1, r));
+  while (queue.length) {
+    const k = queue.pop()!;
+    const c = k % cols;
+    const r = (k - c) / cols;
+    visit(c + 1, r), visit(c - 1, r), visit(c, r + 1), visit(c, r - 1);
+  }
+  const out: Point[] = [];
+  for (let k = 0; k < cols * rows; k++) if (!covered[k] && !reached[k]) out.push([x0 + (k % cols) * step, y0 + Math.floor(k / cols) * step]);
+  return out;
+}
+
+test('head, hands, forearms, torso and shawl leave no gap between them in any frame of the rock', () => {
+  const body = new Set(['left forearm', 'right forearm', ...BODY.map(([id]) => id)]);
+  playFrames(library, 19, (root, f) => {
+    const head = child(root, 'head');
+    const fills = [...drawnShapes(head), ...drawnShapes(root).filter((d) => body.has(d.shape.id))].filter((d) => 'fill' in d.shape.record.paint);
+    const shapes = fills.map((d) => flatten(transformPath(d.shape.path, d.matrix)));
+    const found = holes(shapes, [45, 125, 275, 335], 0.25);
+    assert.deepEqual(found.slice(0, 5), [], `frame ${f}: ${found.length} uncovered points inside the figure`);
   });
 });
 
