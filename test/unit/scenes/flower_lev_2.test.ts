@@ -14,7 +14,8 @@ import { PageStage } from '../../../src/host/PageStage.ts';
 import { blurStats } from '../../../src/model/blurFilter.ts';
 import { recordingContext } from '../model/support/recordingContext.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
-import { flatten } from '../../../tools/check/coverage.ts';
+import { flatten, isInside } from '../../../tools/check/coverage.ts';
+import { applyMatrix } from '../../../src/model/Transform2D.ts';
 import type { Point } from '../../../src/art/index.ts';
 
 const library = flowerLev2();
@@ -239,6 +240,24 @@ test('head, hands, forearms, torso and shawl leave no gap between them in any fr
     const shapes = fills.map((d) => flatten(transformPath(d.shape.path, d.matrix)));
     const found = holes(shapes, [45, 125, 275, 335], 0.25);
     assert.deepEqual(found.slice(0, 5), [], `frame ${f}: ${found.length} uncovered points inside the figure`);
+  });
+});
+
+test('the wings’ roots stay behind the head in every frame of the beat and the rock', () => {
+  // Each wing's root end and a point a fifth of the way out toward its tip, in the wing's own coordinates.
+  const roots: [string, Point, Point][] = [
+    ['left wing', [56.2, 51.2], [-56.1, -51.1]],
+    ['right wing', [61.3, 55.9], [-61.3, -55.8]],
+  ];
+  playFrames(library, 19, (root, f) => {
+    const head = drawnShapes(child(root, 'head')).filter((d) => 'fill' in d.shape.record.paint).map((d) => flatten(transformPath(d.shape.path, d.matrix)));
+    for (const [id, end, tip] of roots) {
+      const [wing] = drawnShapes(child(root, id));
+      for (const t of [0, 0.2]) {
+        const p = applyMatrix(wing.matrix, end[0] + (tip[0] - end[0]) * t, end[1] + (tip[1] - end[1]) * t);
+        assert.ok(head.some((poly) => isInside(p, poly)), `frame ${f}: ${id} shows at ${p.map((v) => v.toFixed(1))}`);
+      }
+    }
   });
 });
 
