@@ -14,23 +14,18 @@ const NOTE_BOX = [-9.2, -10.9, 9.3, 11.0] as const;
 export function bubbleOutline(): Geometry {
   const [cx, cy, r] = [1.2, -1.5, 20.3];
   const tip: Point = [-21.4, 21.9];
-  const at = (deg: number): Point => [cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180)];
-  // Tail roots on the circle, below and to the left of the middle; the arc goes the long way round.
+  const at = (deg: number, radius = r): Point => [cx + radius * Math.cos((deg * Math.PI) / 180), cy + radius * Math.sin((deg * Math.PI) / 180)];
+  // The tail's roots on the circle, below and to the left of the middle; the arc goes the long way
+  // round in eight quadratic pieces, each with its control point out on the pieces' tangents.
   const from = 158;
   const to = 112 + 360;
-  const steps = 8;
+  const piece = (to - from) / 8;
+  const reach = r / Math.cos(((piece / 2) * Math.PI) / 180);
   const b = path().move(...at(from));
-  for (let i = 1; i <= steps; i++) {
-    const a0 = from + ((to - from) * (i - 0.5)) / steps;
-    const a1 = from + ((to - from) * i) / steps;
-    const k = 1 / Math.cos((((to - from) / steps / 2) * Math.PI) / 180);
-    const c: Point = [cx + r * k * Math.cos((a0 * Math.PI) / 180), cy + r * k * Math.sin((a0 * Math.PI) / 180)];
-    b.quad(c[0], c[1], ...at(a1));
-  }
+  for (let i = 1; i <= 8; i++) b.quad(...at(from + piece * (i - 0.5), reach), ...at(from + piece * i));
   // Two slightly hollow edges meet at the tail's sharp tip.
-  const upper = at(from);
   b.quad(-14.6, 17.2, tip[0], tip[1]);
-  b.quad(-17.1, 14.6, upper[0], upper[1]);
+  b.quad(-17.1, 14.6, ...at(from));
   return fit(b.close().build(), BUBBLE_BOX);
 }
 

@@ -1,7 +1,7 @@
 // The fairy's body as the root draws it: the two forearms with the hands cupping her chin, her
 // bare shoulders and chest seen from above, and the pink petal shawl spread out to both sides.
 // Outlines are written in stage coordinates where they lie and moved into their own coordinates.
-import { corner, fillShape, fit, mirroredHalves, mirrorX, path, smoothLoop, strokeShape, translate, type Box, type ControlPoint, type Geometry } from '../../../art/index.ts';
+import { corner, fillShape, fit, mirroredHalves, mirrorX, path, smoothLoop, strokeShape, translate, type Box, type Geometry } from '../../../art/index.ts';
 import type { ShapeRecordData } from '../../../model/sceneData.ts';
 
 export const SKIN = '#FCD6BF';
@@ -86,8 +86,6 @@ interface ShawlPiece {
   readonly lined: boolean;
 }
 
-const loop = (points: readonly ControlPoint[]) => smoothLoop(points);
-
 /** The shawl's pieces bottom to top, each with its stage outline. */
 export const SHAWL: readonly ShawlPiece[] = [
   {
@@ -95,7 +93,7 @@ export const SHAWL: readonly ShawlPiece[] = [
     fill: SHAWL_FILL,
     at: [122.2, 262],
     box: [-18.5, -21.8, 18.6, 21.9],
-    outline: () => loop([[141, 285], [110, 285], [100, 268], [102, 254], corner(105, 247), [108, 241], [120, 239.5], [136, 252], [143, 270]]),
+    outline: () => smoothLoop([[141, 285], [110, 285], [100, 268], [102, 254], corner(105, 247), [108, 241], [120, 239.5], [136, 252], [143, 270]]),
     lined: true,
   },
   {
@@ -103,7 +101,7 @@ export const SHAWL: readonly ShawlPiece[] = [
     fill: SHAWL_FILL,
     at: [126.6, 256.7],
     box: [-18.8, -23.7, 18.9, 23.8],
-    outline: () => loop([[146, 281], [117, 281], [106, 263], [108, 244], corner(115, 233.2), [126, 232], [140, 242], [147, 262]]),
+    outline: () => smoothLoop([[146, 281], [117, 281], [106, 263], [108, 244], corner(115, 233.2), [126, 232], [140, 242], [147, 262]]),
     lined: true,
   },
   {
@@ -111,7 +109,7 @@ export const SHAWL: readonly ShawlPiece[] = [
     fill: SHAWL_FILL,
     at: [201.3, 259],
     box: [-17.9, -22.0, 18.0, 22.1],
-    outline: () => loop([[184, 282], [181, 256], [188, 240], corner(196.5, 237), [210, 239.5], [220.5, 249], [219.5, 268], [205, 282]]),
+    outline: () => smoothLoop([[184, 282], [181, 256], [188, 240], corner(196.5, 237), [210, 239.5], [220.5, 249], [219.5, 268], [205, 282]]),
     lined: true,
   },
   {
@@ -119,7 +117,7 @@ export const SHAWL: readonly ShawlPiece[] = [
     fill: SHAWL_FILL,
     at: [225.8, 270.3],
     box: [-39.9, -22.6, 40.0, 22.7],
-    outline: () => loop([corner(266, 272), [240, 292], [205, 296], [184, 290], [184, 262], [200, 246], [228, 252], [252, 262]]),
+    outline: () => smoothLoop([corner(266, 272), [240, 292], [205, 296], [184, 290], [184, 262], [200, 246], [228, 252], [252, 262]]),
     lined: true,
   },
   {
@@ -136,7 +134,7 @@ export const SHAWL: readonly ShawlPiece[] = [
     at: [93.9, 261.9],
     box: [-42.7, -29.7, 42.8, 29.8],
     outline: () =>
-      loop([[136, 262], [137, 290], [110, 293], [80, 288], [60, 276], [50, 258], [50, 240], [59, 231.5], corner(72, 236.5), [63, 239], [65, 250], [80, 255], [100, 255], [120, 252]]),
+      smoothLoop([[136, 262], [137, 290], [110, 293], [80, 288], [60, 276], [50, 258], [50, 240], [59, 231.5], corner(72, 236.5), [63, 239], [65, 250], [80, 255], [100, 255], [120, 252]]),
     lined: true,
   },
   {

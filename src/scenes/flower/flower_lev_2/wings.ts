@@ -36,10 +36,7 @@ export const RIGHT_WING_BEAT = { regX: 1.3, scaleX: 1.22, scaleY: 0.58, rotation
 export const LEFT_WING_REST = { x: 165.1, y: 261.1, regX: 111.4, regY: 102.6 } as const;
 export const LEFT_WING_BEAT = { regY: 102.5, scaleX: 1.28, scaleY: 0.52, rotation: 39.5, x: 165, y: 261 } as const;
 
-/** Beat keyframes: up at 2, 8 and 14, down at 5, 11 and 17, held down through frame 18. */
-export const BEAT_FRAMES = [2, 8, 14] as const;
-
-/** Three beats per loop: the first 2 frames up, the others 3; rest held over the loop seam. */
+/** Three beats per loop, up at frames 2, 8 and 14 and down at 5, 11 and 17 (the first 2 frames up, the others 3); rest held through frame 18. */
 export function wingBeatTrack(target: string, rest: TrackValues, beat: TrackValues): TrackData {
   const down: TrackValues = { ...rest, scaleX: 1, scaleY: 1, rotation: 0 };
   return track(target, [change(2, beat), change(3, down), change(3, beat), change(3, down), change(3, beat), change(3, down), hold(2)]);
