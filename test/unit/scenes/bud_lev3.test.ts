@@ -18,6 +18,7 @@ import { flatten } from '../../../tools/check/coverage.ts';
 import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
 import type { CoverFact, ExtentFact, PlacementFact, StageExtentFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { windingNumber } from '../../../tools/check/winding.ts';
 
 const ROOT = 'bud_lev3';
 const library = budLev3();
@@ -195,6 +196,19 @@ test('the soil hides every part of the shoot below its top edge, in every frame'
     const shoot = shown.find((d) => d.shape.id.startsWith('shoot'))!;
     const heap = transformPath(soil.shape.path, soil.matrix);
     assert.deepEqual(showingBelowCover(heap, transformPath(shoot.shape.path, shoot.matrix), [140, 190], [390, 420]), [], `frame ${f}`);
+  });
+});
+
+test("round the flower's base, where the petals go into the calyx, no background shows in any frame", () => {
+  playFrames(library, 9, (root, f) => {
+    const fills = drawnShapes(root)
+      .filter((d) => 'fill' in d.shape.record.paint)
+      .map((d) => transformPath(d.shape.path, d.matrix));
+    const bare: string[] = [];
+    for (let x = 146; x <= 176; x += 1) {
+      for (let y = 292; y <= 317; y += 1) if (!fills.some((g) => windingNumber(g, x, y) !== 0)) bare.push(`${x},${y}`);
+    }
+    assert.deepEqual(bare, [], `frame ${f}: background shows through`);
   });
 });
 

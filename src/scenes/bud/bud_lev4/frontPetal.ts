@@ -26,7 +26,7 @@ function toOwn(placement: Placement): (x: number, y: number) => Point {
 }
 
 /** The slit on the stage: its top, and where its two sides meet the petal's lower edge. */
-export const SLIT_ON_STAGE: readonly [top: Point, left: Point, right: Point] = [[172.5, 289.2], [171.5, 310.3], [172.6, 310.3]];
+export const SLIT_ON_STAGE: readonly [top: Point, left: Point, right: Point] = [[172.5, 290.2], [171.5, 310.3], [172.6, 310.3]];
 
 export function frontPetalOutline(): Geometry {
   const own = toOwn(FRONT_PETAL_AT);
@@ -57,6 +57,6 @@ export function frontPetalOutline(): Geometry {
 
 /** A thin sliver standing upright on the stage, pointed at its top, its foot a little rounded. */
 export function creaseOutline(): Geometry {
-  const stage = path().move(172.7, 287.4).quad(173.9, 299, 173.4, 310.6).quad(172.2, 312.1, 170.9, 310.6).quad(170.1, 299, 172.7, 287.4).close().build();
+  const stage = path().move(172.7, 287.4).quad(174.1, 299, 173.4, 310.6).quad(172.2, 312.1, 170.9, 310.6).quad(170.1, 299, 172.7, 287.4).close().build();
   return fit(mapPoints(stage, toOwn(CREASE_AT)), CREASE_EXTENT);
 }
