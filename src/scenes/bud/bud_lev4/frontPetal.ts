@@ -1,7 +1,7 @@
 // The large front petal of the open flower of level 12, drawn over the ring's empty middle: broad,
 // with a two-lobed top edge, narrowing downwards, and a narrow slit up from its lower edge that the
-// crease, a thin dark sliver, fills. Both are tilted 11.8° to the left by their placements, so the
-// slit and the crease stand upright on the stage.
+// crease, a thin dark sliver, fills. Both are tilted 11.8° to the left by their placements; the
+// slit and the crease are laid out on the stage, where they lean only a little.
 import { corner, fit, mapPoints, path, smoothLoop } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
 import type { Placement } from '../../../model/sceneData.ts';
@@ -26,7 +26,7 @@ function toOwn(placement: Placement): (x: number, y: number) => Point {
 }
 
 /** The slit on the stage: its top, and where its two sides meet the petal's lower edge. */
-export const SLIT_ON_STAGE: readonly [top: Point, left: Point, right: Point] = [[172.5, 290.2], [171.5, 310.3], [172.6, 310.3]];
+export const SLIT_ON_STAGE: readonly [top: Point, left: Point, right: Point] = [[172.9, 290.4], [171.3, 310.3], [172.3, 310.3]];
 
 export function frontPetalOutline(): Geometry {
   const own = toOwn(FRONT_PETAL_AT);
@@ -55,8 +55,8 @@ export function frontPetalOutline(): Geometry {
   );
 }
 
-/** A thin sliver standing upright on the stage, pointed at its top, its foot a little rounded. */
+/** A thin sliver on the stage, pointed at its top, its foot a little rounded, leaning with the slit. */
 export function creaseOutline(): Geometry {
-  const stage = path().move(172.7, 287.4).quad(174.1, 299, 173.4, 310.6).quad(172.2, 312.1, 170.9, 310.6).quad(170.1, 299, 172.7, 287.4).close().build();
+  const stage = path().move(173.4, 287.4).quad(174.4, 299, 173.0, 310.1).quad(171.8, 311.3, 170.6, 310.1).quad(170.9, 299, 173.4, 287.4).close().build();
   return fit(mapPoints(stage, toOwn(CREASE_AT)), CREASE_EXTENT);
 }
