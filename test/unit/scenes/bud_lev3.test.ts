@@ -69,6 +69,13 @@ const TIPS: [string, 'topmost' | 'rightmost' | 'leftmost', Point, Point][] = [
 ];
 const POSE_OF_FRAME = [0, 1, 2, 3, 4, 3, 2, 1, 0];
 
+/** The middle of the stalk's flat foot: its outline starts with the foot's two corners. */
+function stalkFoot(): Point {
+  const stalk = symbol('bud_lev3').children.find((c) => c.id === 'stalk') as ShapeRecordData;
+  const [a, b] = decodeCompactPath(stalk.path).map((ins) => ins.points.slice(-2));
+  return [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+}
+
 test('bud_lev3 meets its tables: extents, placements, branch ends, leaf tips and where the flower stands', () => {
   const extents: ExtentFact[] = [
     ...LEAVES.flatMap(([name, , box]) => ['fill', 'outline'].map((child) => ({ symbol: name, child, box }))),
@@ -115,7 +122,7 @@ test('bud_lev3 meets its tables: extents, placements, branch ends, leaf tips and
     { label: 'calyx sepal tip', path: ['stalk'], point: 'leftmost', frame: 0, at: [137.8, 316.2] },
     { label: 'calyx top lobe', path: ['stalk'], point: 'topmost', frame: 0, at: [162.2, 300.9] },
     { label: 'calyx right lobe', path: ['stalk'], point: 'rightmost', frame: 0, at: [180.5, 302.7] },
-    { label: 'stalk foot', path: ['stalk'], point: 'lowest', frame: 0, at: [164, 369.6], tolerance: 2.5 },
+    { label: 'stalk foot', path: ['stalk'], point: stalkFoot(), frame: 0, at: [164, 369.6] },
   ];
   const stageExtents: StageExtentFact[] = [
     { label: 'flower at rest', path: ['flower'], frame: 0, box: [130.0, 272.4, 178.3, 318.8] },

@@ -71,6 +71,13 @@ const INSTANCES: [string, number[]][] = [
 ];
 const POSE_OF_FRAME = [0, 1, 2, 3, 4, 3, 2, 1, 0];
 
+/** The middle of the stalk's flat foot: its outline starts with the foot's two corners. */
+function stalkFoot(): Point {
+  const stalk = symbol(library, 'bud_lev4').children.find((c) => c.id === 'stalk') as ShapeRecordData;
+  const [a, b] = decodeCompactPath(stalk.path).map((ins) => ins.points.slice(-2));
+  return [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+}
+
 /** The front petal's outline starts at the slit's top, runs straight down its right side and comes back straight up its left. */
 function slitPoints(): Point[] {
   const front = symbol(library, ROOT).children.find((c) => c.id === 'front petal') as ShapeRecordData;
@@ -107,7 +114,7 @@ test('bud_lev4 meets its tables: extents, placements, and where the flower head,
     { label: 'upper-right leaf tip', path: ['yezi', 'fill'], point: 'rightmost', frame: 4, at: [213.1, 329.5] },
     { label: 'lower-left leaf tip', path: ['元件3', 'fill'], point: 'leftmost', frame: 4, at: [91.6, 381.9] },
     { label: "the ring's base", path: ['flower'], point: [68, 113.3], frame: 0, at: [173.2, 307.0] },
-    { label: 'stalk foot', path: ['stalk'], point: 'lowest', frame: 0, at: [166.3, 365.6], tolerance: 3 },
+    { label: 'stalk foot', path: ['stalk'], point: stalkFoot(), frame: 0, at: [166.3, 365.6] },
     ...SHOOT_POSES.map((p, frame) => ({ label: 'left branch end', path: [`shoot ${frame}`], point: 'leftmost' as const, frame, at: p.ends[0] })),
   ];
   const stageExtents: StageExtentFact[] = [
