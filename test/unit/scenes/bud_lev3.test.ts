@@ -234,4 +234,16 @@ test('level 11 plays this scene at 3 frames per second, 9 frames a loop', () => 
   assert.equal(clipAtFrame(library, 0).frameCount, 9);
   assert.equal(clipAtFrame(library, 0, '花朵').frameCount, 9);
   assert.deepEqual(library.symbols.map((s) => s.name), ['花盆', '泥土', '元件8', '元件7', '元件6', '元件5', '元件4', '元件3', '元件2', '元件1', 'shadow', '花朵', ROOT]);
+  // Static and clip symbols, instance records, shape records and tracks.
+  const children = library.symbols.flatMap((s) => s.children);
+  assert.deepEqual(
+    [
+      library.symbols.filter((s) => s.kind === 'static').length,
+      library.symbols.filter((s) => s.kind === 'clip').length,
+      children.filter((c) => c.kind === 'instance').length,
+      children.filter((c) => c.kind === 'shape').length,
+      library.symbols.reduce((n, s) => n + (s.kind === 'clip' ? s.tracks.length : 0), 0),
+    ],
+    [11, 2, 12, 36, 14],
+  );
 });

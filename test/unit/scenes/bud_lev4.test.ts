@@ -268,4 +268,16 @@ test('level 12 plays this scene at 3 frames per second, 9 frames a loop', () => 
     '花盆', '泥土', '元件16', '元件15', '元件14', '元件13', '元件12', '元件11', '元件10', '元件9', '元件8副本', '元件8',
     '元件3', '元件2', '元件1', 'yezi', 'shadow', '元件7', ROOT,
   ]);
+  // Static and clip symbols, instance records, shape records and tracks.
+  const children = library.symbols.flatMap((s) => s.children);
+  assert.deepEqual(
+    [
+      library.symbols.filter((s) => s.kind === 'static').length,
+      library.symbols.filter((s) => s.kind === 'clip').length,
+      children.filter((c) => c.kind === 'instance').length,
+      children.filter((c) => c.kind === 'shape').length,
+      library.symbols.reduce((n, s) => n + (s.kind === 'clip' ? s.tracks.length : 0), 0),
+    ],
+    [17, 2, 18, 43, 20],
+  );
 });
