@@ -56,6 +56,8 @@ export interface LevelPlayback {
  * Plays a scene in the given canvas as a level page does: frame 0 at once, then one frame per
  * tick at the scene's rate, looping; a still scene (a static root) is drawn once. The canvas is
  * the app's to size and place. Throws a SceneError for faulty scene data, before drawing anything.
+ * A drawing that fails on a later tick stops the ticks and leaves the canvas empty, the reason in
+ * its `data-scene-error` attribute and in the console.
  */
 export function playLevel(canvas: HTMLCanvasElement, sceneData: SceneLibraryData, options: PlayLevelOptions = {}): LevelPlayback {
   const view = canvas.ownerDocument.defaultView;
@@ -64,7 +66,7 @@ export function playLevel(canvas: HTMLCanvasElement, sceneData: SceneLibraryData
   // The playback subscribes to the ticker itself, so that it can pause, seek and report frames.
   const page = new ScenePage(sceneData, { canvas, ticked: false, ticker: options.ticker });
   page.init();
-  const stopResizing = sharp ? keepSharp(canvas, view, () => page.stage?.redraw()) : () => {};
+  const stopResizing = sharp ? keepSharp(canvas, view, () => page.redraw()) : () => {};
   const playback = new Playback(page, stopResizing);
   if (options.autoplay !== false) playback.play();
   return playback;
@@ -118,7 +120,12 @@ class Playback implements LevelPlayback {
     // A fresh root advanced tick by tick: nested clips stand where that many ticks put them.
     const root = this.page.restart();
     if (root.kind !== 'shape') for (let i = 0; i < frame; i++) root.advance();
-    this.page.stage!.refresh();
+    // Drawn through the page, which stops and reports a frame that cannot be drawn.
+    this.page.refresh();
+    if (this.page.fault) {
+      this.stop();
+      return;
+    }
     this.shown(false);
   }
 
@@ -149,9 +156,12 @@ class Playback implements LevelPlayback {
 
   /** One tick: the next frame, drawn, then the listeners told. */
   private tick(): void {
-    const stage = this.page.stage;
-    if (!stage) return;
-    stage.refresh();
+    if (!this.page.stage) return;
+    this.page.refresh();
+    if (this.page.fault) {
+      this.stop();
+      return;
+    }
     this.shown(true);
   }
 
@@ -207,7 +217,15 @@ export function drawSceneAt(
   const root = new SceneLibrary(sceneData).createInstance(sceneData.name);
   const stage = new PageStage(surface, options);
   stage.attachRoot(root);
-  if (root.kind !== 'shape') for (let i = 0; i < tick; i++) root.advance();
-  stage.refresh();
+  try {
+    if (root.kind !== 'shape') for (let i = 0; i < tick; i++) root.advance();
+    stage.refresh();
+  } catch (error) {
+    // Half a picture is no picture: leave the drawing empty.
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, width, height);
+    throw error;
+  }
   return root;
 }

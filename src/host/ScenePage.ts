@@ -2,8 +2,9 @@
 import type { DisplayNode } from '../model/DisplayNode.ts';
 import type { SceneLibraryData } from '../model/sceneData.ts';
 import { SceneLibrary } from '../model/SceneLibrary.ts';
-import { FrameTicker } from './FrameTicker.ts';
+import { FrameTicker, type Refreshable } from './FrameTicker.ts';
 import { PageStage, type PageStageOptions } from './PageStage.ts';
+import { reportStartupError } from './startupError.ts';
 
 export interface ScenePageOptions {
   /** The page's name, `flower_lev` and the level number; by default the scene's name. */
@@ -15,9 +16,15 @@ export interface ScenePageOptions {
   readonly document?: Document;
   readonly ticker?: FrameTicker;
   readonly stage?: PageStageOptions;
+  /**
+   * Told of a fault met while drawing after start-up, once the page has stopped and cleared its
+   * canvas. By default the fault is reported as a start-up fault is: in the canvas's
+   * `data-scene-error` attribute and in the console.
+   */
+  readonly onFault?: (error: Error) => void;
 }
 
-export class ScenePage {
+export class ScenePage implements Refreshable {
   readonly page: string;
   /** The page title: the scene's name, which is also its root symbol's name. */
   readonly title: string;
@@ -28,7 +35,10 @@ export class ScenePage {
   canvas: HTMLCanvasElement | null = null;
   stage: PageStage | null = null;
   root: DisplayNode | null = null;
+  /** The fault that stopped the page, when drawing a frame failed. */
+  fault: Error | null = null;
 
+  /** Loads the page's scene library: throws a SceneError, before anything is drawn, for faulty scene data. */
   constructor(
     data: SceneLibraryData,
     private readonly options: ScenePageOptions = {},
@@ -58,11 +68,61 @@ export class ScenePage {
     const stage = new PageStage(this.canvas, this.options.stage);
     stage.attachRoot(root);
     this.stage = stage;
-    // 5. Frame 0 on screen before any tick.
-    stage.refresh();
-    // 6-7. Playback at the scene's rate.
+    // 5. Frame 0 on screen before any tick; a fault here ends the start-up with nothing drawn.
+    try {
+      stage.refresh();
+    } catch (error) {
+      this.clearCanvas();
+      throw error;
+    }
+    // 6-7. Playback at the scene's rate: each tick refreshes the stage through this page.
     this.ticker.setFps(this.library.properties.fps);
-    if (this.ticked) this.ticker.subscribe(stage);
+    if (this.ticked) this.ticker.subscribe(this);
+  }
+
+  /**
+   * One tick: the stage's next frame. A fault while drawing stops the page for good: no more
+   * ticks, an empty canvas, and the fault reported.
+   */
+  refresh(): void {
+    this.guarded(() => this.stage?.refresh());
+  }
+
+  /** Draws the frame on screen again, without advancing (after the canvas changed size). */
+  redraw(): void {
+    this.guarded(() => this.stage?.redraw());
+  }
+
+  private guarded(draw: () => void): void {
+    if (this.fault) return;
+    try {
+      draw();
+    } catch (error) {
+      this.stopOnFault(error);
+    }
+  }
+
+  private stopOnFault(error: unknown): void {
+    const root = this.root;
+    const frame = root && root.kind === 'clip' ? ` frame ${root.currentFrame}` : '';
+    const reason = error instanceof Error ? error.message : String(error);
+    const fault = new Error(`scene ${this.title}:${frame} could not be drawn: ${reason}`);
+    this.fault = fault;
+    this.ticker.unsubscribe(this);
+    this.clearCanvas();
+    if (this.options.onFault) this.options.onFault(fault);
+    else reportStartupError(this.canvas, fault);
+  }
+
+  /** Leaves the canvas fully transparent, whatever a failed draw left set on its context. */
+  private clearCanvas(): void {
+    const canvas = this.canvas;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
   }
 
   /**

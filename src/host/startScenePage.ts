@@ -49,7 +49,7 @@ export function startScenePage(data: SceneLibraryData, options: StartSceneOption
   try {
     const page = new ScenePage(data, { page: pageNameOf(location.pathname), ticked: options.ticked, canvas: canvas ?? undefined });
     page.init();
-    if (sharp) keepSharp(canvas, window, () => page.stage?.redraw());
+    if (sharp) keepSharp(canvas, window, () => page.redraw());
     return page;
   } catch (error) {
     reportStartupError(canvas, error);

@@ -5,6 +5,6 @@ export const STARTUP_ERROR_ATTRIBUTE = 'data-scene-error';
 
 export function reportStartupError(canvas: Element | null, error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
-  canvas?.setAttribute(STARTUP_ERROR_ATTRIBUTE, message);
+  if (canvas && typeof canvas.setAttribute === 'function') canvas.setAttribute(STARTUP_ERROR_ATTRIBUTE, message);
   console.error(message);
 }

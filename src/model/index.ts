@@ -3,6 +3,7 @@ export * from './sceneData.ts';
 export { decodeCompactPath, encodeCompactPath, PathError, type PathInstruction, type PathOp } from './compactPath.ts';
 export { Transform2D, multiply, identity, applyMatrix, type Matrix } from './Transform2D.ts';
 export { SceneLibrary, SceneError } from './SceneLibrary.ts';
+export { libraryFaults, sceneLimits } from './validateLibrary.ts';
 export { ShapeNode, GroupNode, contentOf, type DisplayNode } from './DisplayNode.ts';
 export { ClipNode, NOT_STARTED } from './ClipNode.ts';
 export { drawTree, tracePath, type CanvasLike, type DrawEnv } from './renderer.ts';

@@ -87,7 +87,16 @@ async function openScene(scene: string, symbol?: string): Promise<void> {
     return;
   }
   if (ticket !== loading) return;
-  library = new SceneLibrary(data);
+  try {
+    // Faulty data is refused whole when it is loaded.
+    library = new SceneLibrary(data);
+  } catch (e) {
+    library = null;
+    player = null;
+    canvas.getContext('2d')!.clearRect(0, 0, canvas.width, canvas.height);
+    failed(e);
+    return;
+  }
   sceneSelect.value = scene;
   symbolSelect.replaceChildren(option(data.name, `${data.name} (whole scene)`));
   for (const s of data.symbols) if (s.name !== data.name) symbolSelect.append(option(s.name, `${s.name} · ${s.kind}`));

@@ -2,7 +2,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createCanvas } from '@napi-rs/canvas';
-import { drawSceneAt } from '../../../src/index.ts';
+import { drawSceneAt, SceneError } from '../../../src/index.ts';
+import { recordingContext } from '../model/support/recordingContext.ts';
 import { STEP_X, steppingSquare } from '../../browser/support/fixtureScenes.ts';
 
 test('draws the frame that a page shows after that many ticks, stretched to the context', () => {
@@ -18,4 +19,20 @@ test('draws the frame that a page shows after that many ticks, stretched to the 
 test('rejects a tick that is not a whole number from 0', () => {
   const ctx = createCanvas(325, 725).getContext('2d') as unknown as CanvasRenderingContext2D;
   for (const tick of [-1, 0.5, Number.NaN]) assert.throws(() => drawSceneAt(ctx, steppingSquare(), tick), /tick must be a whole number/);
+});
+
+test('faulty data is refused before anything is drawn, and a drawing that fails leaves the context cleared', () => {
+  const { ctx } = recordingContext();
+  const size = { width: 325, height: 725 };
+  const calls: string[] = [];
+  ctx.clearRect = () => void calls.push('clear');
+  ctx.fill = () => {
+    calls.push('fill');
+    throw new Error('the context cannot fill');
+  };
+  const faulty = { ...steppingSquare(), properties: { ...steppingSquare().properties, fps: 0 } };
+  assert.throws(() => drawSceneAt(ctx as unknown as CanvasRenderingContext2D, faulty, 0, size), (e: unknown) => e instanceof SceneError && /fps: a frame rate of 0/.test(e.message));
+  assert.deepEqual(calls, [], 'nothing touched for refused data');
+  assert.throws(() => drawSceneAt(ctx as unknown as CanvasRenderingContext2D, steppingSquare(), 1, size), /the context cannot fill/);
+  assert.deepEqual(calls, ['clear', 'fill', 'clear']);
 });

@@ -167,13 +167,13 @@ test('a 5-frame clip nested in a 19-frame clip runs on ticks since load, not on 
 
 test('scene faults name the scene, the symbol and the place', () => {
   const cases: [ReturnType<typeof library>, RegExp][] = [
-    [library([clip('s', [{ kind: 'shape', id: 'stem', paint: { fill: '#000000' }, path: 'AAAAAoAA' }], [{ kind: 'track', target: 'stem', steps: [{ hold: 1 }] }])]), /scene s › symbol s › shape 'stem' \(child 0\): invalid path: operation 5 .* at offset 5/],
+    [library([clip('s', [{ kind: 'shape', id: 'stem', paint: { fill: '#000000' }, path: 'AAAAAoAA' }], [{ kind: 'track', target: 'stem', steps: [{ hold: 1 }] }])]), /scene s › symbol s › shape 'stem' \(child 0\) › path: invalid path: operation 5 .* at offset 5/],
     [library([clip('s', [{ kind: 'instance', id: 'i', symbol: 'nothing', placement: [0, 0] }], [{ kind: 'track', target: 'i', steps: [{ hold: 1 }] }])]), /scene s › symbol s › instance 'i' \(child 0\): no symbol named 'nothing'/],
-    [library([clip('s', [box('a')], [{ kind: 'track', target: 'ghost', steps: [{ hold: 1 }] }])]), /scene s › symbol s: track 0 \('ghost'\) names child 'ghost'/],
+    [library([clip('s', [box('a')], [{ kind: 'track', target: 'ghost', steps: [{ hold: 1 }] }])]), /scene s › symbol s › track 0 \('ghost'\): names child 'ghost'/],
     [library([clip('later', [box('a')], [{ kind: 'track', target: 'a', steps: [{ hold: 1 }] }]), clip('s', [{ kind: 'instance', id: 'i', symbol: 's', placement: [0, 0] }], [{ kind: 'track', target: 'i', steps: [{ hold: 1 }] }])]), /must be defined before/],
   ];
   for (const [lib, message] of cases) assert.throws(() => new SceneLibrary(lib).createInstance(lib.name), message);
-  assert.throws(() => new SceneLibrary(library([clip('s', [box('a')], [])])).createInstance('elsewhere'), /scene s: no symbol named 'elsewhere'/);
+  assert.throws(() => new SceneLibrary(library([clip('s', [box('a')], [{ kind: 'track', target: 'a', steps: [{ hold: 1 }] }])])).createInstance('elsewhere'), /scene s: no symbol named 'elsewhere'/);
 });
 
 test('two instances of one symbol are independent copies', () => {

@@ -51,16 +51,16 @@ test('the sound fixture validates and meets all its facts', () => {
 });
 
 const validationCases: [string, (d: any) => void, string][] = [
-  ['an undefined symbol', (d) => (root(d).children[4].symbol = 'ghost'), "tiny › tiny › instance 'potA' (child 5): places 'ghost', which the library does not define"],
-  ['a symbol placed before it is defined', (d) => d.symbols[0].children.push({ kind: 'instance', id: 'loop', symbol: 'tiny' }), "tiny › pot › instance 'loop' (child 2): places 'tiny', which must be defined before 'pot'"],
-  ['a path cut short', (d) => (root(d).children[0].path = 'AhziFIDnCFIjnC'), "tiny › tiny › shape 'leaf' (child 1): invalid path: instruction 'I' is cut short"],
-  ['a short track', (d) => (root(d).tracks[0].steps = [{ hold: 3 }]), "tiny › tiny › track 'twinkle': lasts 3 frames, but the clip's longest track lasts 4"],
-  ['a track driving an undeclared child', (d) => (root(d).tracks[2].target = 'nope'), "tiny › tiny › track 'nope': drives 'nope', which the clip does not declare"],
-  ['a state showing an undeclared child', (d) => (root(d).tracks[3].steps[3].state = [{ child: 'nope' }]), "tiny › tiny › state track 'blob' step 4: shows 'nope', which the clip does not declare"],
-  ['a zero hold', (d) => (root(d).tracks[2].steps[1] = { hold: 0 }), "tiny › tiny › track 'leaf' step 2: duration 0 must be a whole number of at least 1"],
-  ['a declared child no track uses', (d) => root(d).children.push({ ...root(d).children[1], id: 'spare' }), "tiny › tiny › shape 'spare': declared but used by no track"],
-  ['a lower-case colour', (d) => (d.symbols[0].children[0].paint.fill = '#ff797a'), "tiny › pot › shape 'body' (child 1): colour '#ff797a' is not #RRGGBB"],
-  ['the root not last', (d) => d.symbols.push(d.symbols.shift()), "tiny: the last symbol is 'pot'; the root symbol 'tiny' must come last"],
+  ['an undefined symbol', (d) => (root(d).children[4].symbol = 'ghost'), "scene tiny › symbol tiny › instance 'potA' (child 4): no symbol named 'ghost' in the library"],
+  ['a symbol placed before it is defined', (d) => d.symbols[0].children.push({ kind: 'instance', id: 'loop', symbol: 'tiny' }), "scene tiny › symbol pot › instance 'loop' (child 1): 'tiny' must be defined before the symbol that places it, 'pot'"],
+  ['a path cut short', (d) => (root(d).children[0].path = 'AhziFIDnCFIjnC'), "scene tiny › symbol tiny › shape 'leaf' (child 0) › path: invalid path: instruction 'I' is cut short"],
+  ['a short track', (d) => (root(d).tracks[0].steps = [{ hold: 3 }]), "scene tiny › symbol tiny › track 0 ('twinkle'): lasts 3 frames, but the clip's longest track lasts 4"],
+  ['a track driving an undeclared child', (d) => (root(d).tracks[2].target = 'nope'), "scene tiny › symbol tiny › track 2 ('nope'): names child 'nope', which the clip does not declare"],
+  ['a state showing an undeclared child', (d) => (root(d).tracks[3].steps[3].state = [{ child: 'nope' }]), "scene tiny › symbol tiny › state track 3 ('blob') › step 3 › state › entry 0: shows child 'nope', which the clip does not declare"],
+  ['a zero hold', (d) => (root(d).tracks[2].steps[1] = { hold: 0 }), "scene tiny › symbol tiny › track 2 ('leaf') › step 1 › hold: 0 is outside 1 to 1000"],
+  ['a declared child no track uses', (d) => root(d).children.push({ ...root(d).children[1], id: 'spare' }), "scene tiny › symbol tiny › shape 'spare': declared but used by no track"],
+  ['a lower-case colour', (d) => (d.symbols[0].children[0].paint.fill = '#ff797a'), "scene tiny › symbol pot › shape 'body' (child 0) › paint: colour '#ff797a' is not #RRGGBB in upper case"],
+  ['the root not last', (d) => d.symbols.push({ kind: 'static', name: 'spare', nominalBounds: [0, 0, 0, 0], children: [] }), "scene tiny: the last symbol is 'spare'; the root symbol 'tiny' must come last"],
 ];
 
 for (const [name, change, message] of validationCases) {
@@ -93,9 +93,9 @@ for (const [name, facts, message] of factCases) {
 test('assertSceneConforms lists every fault in one error', () => {
   const bad = mutated((d) => {
     root(d).children[4].symbol = 'ghost';
-    root(d).tracks[0].steps = [{ hold: 3 }];
+    root(d).tracks[2].steps[1] = { hold: 0 };
   });
-  assert.throws(() => assertSceneConforms(bad), /tiny: 2 fault\(s\)\n.*ghost.*\n.*lasts 3 frames/);
+  assert.throws(() => assertSceneConforms(bad), /tiny: 2 fault\(s\)\n.*ghost.*\n.*hold: 0 is outside/);
 });
 
 test('a ring wound against its outer contour leaves its hole uncovered', () => {

@@ -1,0 +1,40 @@
+// Level 11's short stalk with its calyx: one drawing, a green fill with its outline over it. The
+// stalk rises from behind the shoot's trunk to a cup of sepals that holds the flower: a long sepal
+// curling out to the left and two pointed lobes at the top.
+import { corner, fit, smoothLoop } from '../../../art/index.ts';
+import type { Geometry } from '../../../art/index.ts';
+
+export const STALK_FILL = '#8DC327';
+export const STALK_LINE = '#6D980B';
+export const STALK_AT = [159.1, 335.2] as const;
+
+export function stalkOutline(): Geometry {
+  return fit(
+    smoothLoop([
+      // The foot, inside the trunk's drawing.
+      corner(2.4, 34.4),
+      corner(7.4, 34.4),
+      // Up the stalk's right side to the neck, and out round the cup to the right lobe.
+      [7.9, 8],
+      [10.4, -6.5],
+      [18.5, -13],
+      corner(21.4, -32.5),
+      [16.5, -24],
+      corner(12.8, -21.5),
+      [9.5, -28],
+      corner(3.1, -34.3),
+      [-0.8, -27],
+      corner(-3.2, -21.8),
+      // The long left sepal: its upper edge sweeps out and its tip curls up a little.
+      [-11, -22.6],
+      [-17, -20.8],
+      corner(-21.3, -19.5),
+      [-16, -15.4],
+      [-8, -12],
+      [1.5, -9.5],
+      [5.4, -5.5],
+      [4.6, 8],
+    ]),
+    [-21.3, -34.3, 21.4, 34.4],
+  );
+}
