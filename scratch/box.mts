@@ -17,6 +17,10 @@ await p.evaluate(`(() => {
     taggedSame(n) { const t = [null, 0, 0, 0, 0, 0]; t[0] = m[0]; t[1] = m[1]; t[2] = m[2]; t[3] = m[3]; t[4] = m[4]; t[5] = m[5]; for (let i = 0; i < n; i++) ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]); },
     taggedCompare(n) { const t = [null, 0, 0, 0, 0, 0]; t[0] = m[0]; t[1] = m[1]; t[2] = m[2]; t[3] = m[3]; t[4] = m[4]; t[5] = m[5]; for (let i = 0; i < n; i++) { m[4] = 5.5; if (t[0] !== m[0] || t[4] !== m[4]) { t[0] = m[0]; t[4] = m[4]; } ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]); } },
     objSame(n) { const o = { a: m[0], b: m[1], c: m[2], d: m[3], e: m[4], f: m[5] }; for (let i = 0; i < n; i++) ctx.setTransform(o.a, o.b, o.c, o.d, o.e, o.f); },
+    gradAlt(n) { const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 10); g.addColorStop(0, '#fff'); g.addColorStop(1, 'rgba(255,255,255,0)'); for (let i = 0; i < n; i++) ctx.fillStyle = i % 2 ? g : '#33AA22'; },
+    gradSame(n) { const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 10); g.addColorStop(0, '#fff'); for (let i = 0; i < n; i++) ctx.fillStyle = g; },
+    gradTwo(n) { const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 10); const h = ctx.createRadialGradient(0, 0, 0, 0, 0, 10); for (let i = 0; i < n; i++) ctx.fillStyle = i % 2 ? g : h; },
+    fillGrad(n) { const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 10); g.addColorStop(0, '#fff'); g.addColorStop(1, 'rgba(255,255,255,0)'); ctx.fillStyle = g; for (let i = 0; i < n; i++) ctx.fill(path); },
     globalAlpha(n) { for (let i = 0; i < n; i++) ctx.globalAlpha = 0.5 + (i % 2) * 0.25; },
     fillStyle(n) { for (let i = 0; i < n; i++) ctx.fillStyle = i % 2 ? '#AA2233' : '#33AA22'; },
     fillPath(n) { for (let i = 0; i < n; i++) ctx.fill(path); },
@@ -24,7 +28,7 @@ await p.evaluate(`(() => {
   };
   for (const k in tests) tests[k](5000);
 })()`);
-for (const k of ['empty', 'setTransformDoubles', 'setTransformSame', 'taggedSame', 'taggedCompare', 'objSame', 'setTransformDOM', 'globalAlpha', 'fillStyle', 'fillPath', 'trace']) {
+for (const k of ['fillGrad', 'gradAlt', 'gradSame', 'gradTwo', 'empty', 'setTransformDoubles', 'setTransformSame', 'taggedSame', 'taggedCompare', 'objSame', 'setTransformDOM', 'globalAlpha', 'fillStyle', 'fillPath', 'trace']) {
   await cdp.send('HeapProfiler.collectGarbage');
   const a = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await p.evaluate(`tests.${k}(20000)`);

@@ -50,13 +50,17 @@ function documentVisibility(): PageVisibility {
 export class FrameTicker {
   private readonly clock: TickerClock;
   private readonly visibility: PageVisibility;
-  private readonly subscribers: Refreshable[] = [];
+  /** Replaced, never changed in place, so that a tick runs over the list as it was when it began. */
+  private subscribers: readonly Refreshable[] = [];
   private intervalMs: number | undefined;
   private timer: unknown = undefined;
   private due = 0;
   /** Time left to the next tick when the page was hidden. */
   private remainingWhenHidden: number | undefined;
   private stopWatchingVisibility: (() => void) | undefined;
+
+  /** The timer's callback, made once: a closure a tick would make anew each time. */
+  private readonly onTimer = (): void => this.tick();
 
   constructor(options: FrameTickerOptions = {}) {
     this.clock = options.clock ?? browserClock;
@@ -87,20 +91,19 @@ export class FrameTicker {
   /** From now on every tick refreshes `target`. */
   subscribe(target: Refreshable): void {
     if (this.subscribers.includes(target)) return;
-    this.subscribers.push(target);
+    this.subscribers = this.subscribers.concat(target);
     if (!this.stopWatchingVisibility) this.stopWatchingVisibility = this.visibility.onChange(() => this.visibilityChanged());
     this.startIfReady();
   }
 
   unsubscribe(target: Refreshable): void {
-    const index = this.subscribers.indexOf(target);
-    if (index >= 0) this.subscribers.splice(index, 1);
+    if (this.subscribers.includes(target)) this.subscribers = this.subscribers.filter((s) => s !== target);
     if (this.subscribers.length === 0) this.stop();
   }
 
   /** Drops every subscriber and the pending tick. */
   stop(): void {
-    this.subscribers.length = 0;
+    this.subscribers = [];
     this.cancel();
     this.remainingWhenHidden = undefined;
     this.stopWatchingVisibility?.();
@@ -130,7 +133,7 @@ export class FrameTicker {
 
   private schedule(due: number): void {
     this.due = due;
-    this.timer = this.clock.setTimeout(() => this.tick(), Math.max(0, due - this.clock.now()));
+    this.timer = this.clock.setTimeout(this.onTimer, Math.max(0, due - this.clock.now()));
   }
 
   private cancel(): void {
@@ -148,6 +151,7 @@ export class FrameTicker {
     if (next <= now) next = now + interval;
     // Scheduled before the refresh, so that one failing frame does not stop the ones after it.
     this.schedule(next);
-    for (const subscriber of this.subscribers.slice()) subscriber.refresh();
+    const subscribers = this.subscribers;
+    for (let i = 0; i < subscribers.length; i++) subscribers[i].refresh();
   }
 }

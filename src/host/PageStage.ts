@@ -49,7 +49,11 @@ export class PageStage {
 
   /** Advances every clip of the tree by one frame, then redraws the whole surface. */
   refresh(): void {
-    for (const c of this.children) if (c.kind !== 'shape') c.advance();
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i];
+      if (c.kind !== 'shape') c.advance();
+    }
     this.redraw();
   }
 
@@ -62,7 +66,8 @@ export class PageStage {
     this.clear();
     this.base[0] = sx;
     this.base[3] = sy;
-    for (const c of this.children) drawTree(ctx, c, this.base, this.env);
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) drawTree(ctx, children[i], this.base, this.env);
   }
 
   /** Clears the whole surface to transparent. */

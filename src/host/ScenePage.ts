@@ -85,18 +85,19 @@ export class ScenePage implements Refreshable {
    * ticks, an empty canvas, and the fault reported.
    */
   refresh(): void {
-    this.guarded(() => this.stage?.refresh());
+    if (this.fault) return;
+    try {
+      this.stage?.refresh();
+    } catch (error) {
+      this.stopOnFault(error);
+    }
   }
 
   /** Draws the frame on screen again, without advancing (after the canvas changed size). */
   redraw(): void {
-    this.guarded(() => this.stage?.redraw());
-  }
-
-  private guarded(draw: () => void): void {
     if (this.fault) return;
     try {
-      draw();
+      this.stage?.redraw();
     } catch (error) {
       this.stopOnFault(error);
     }

@@ -1,6 +1,6 @@
 // The run-time instance of a clip symbol: its current frame and the display list its tracks make.
 import type { ClipSymbolData } from './sceneData.ts';
-import type { CompiledTimeline } from './timeline.ts';
+import type { SharedTimeline } from './timeline.ts';
 import type { Transform2D } from './Transform2D.ts';
 import { NodeBase, type DisplayNode } from './DisplayNode.ts';
 
@@ -21,18 +21,19 @@ export class ClipNode extends NodeBase {
     readonly symbol: ClipSymbolData,
     /** Declared children, in the order the symbol declares them. */
     readonly children: readonly DisplayNode[],
-    private readonly timeline: CompiledTimeline,
+    private readonly timeline: SharedTimeline,
   ) {
     super(id, transform);
   }
 
   get frameCount(): number {
-    return this.timeline.frameCount;
+    return this.timeline.get().frameCount;
   }
 
   /** Moves to the next frame (frame 0 from not started), rebuilds the display list, then advances the clips it shows. */
   advance(): void {
-    this.currentFrame = this.currentFrame === NOT_STARTED ? 0 : (this.currentFrame + 1) % this.timeline.frameCount;
+    const count = this.timeline.get().frameCount;
+    this.currentFrame = this.currentFrame === NOT_STARTED ? 0 : (this.currentFrame + 1) % count;
     this.applyFrame(this.currentFrame);
     const list = this.displayList;
     for (let i = 0; i < list.length; i++) {
@@ -42,7 +43,7 @@ export class ClipNode extends NodeBase {
   }
 
   private applyFrame(f: number): void {
-    const { tracks } = this.timeline;
+    const tracks = this.timeline.get().tracks;
     const children = this.children;
     // Track values first, for every track.
     for (let i = 0; i < tracks.length; i++) {
@@ -54,7 +55,7 @@ export class ClipNode extends NodeBase {
         const v = values[f];
         if (field === '_off') child._off = v as boolean;
         else if (field === 'alpha') child.alpha = v as number;
-        else child.transform[field] = v as number;
+        else child.transform.set(field, v as number);
       }
     }
     // Then state entries' overrides, in listed order.
@@ -65,7 +66,7 @@ export class ClipNode extends NodeBase {
       for (let k = 0; k < entries.length; k++) {
         const e = entries[k];
         const tr = children[e.child].transform;
-        for (let o = 0; o < e.overrides.length; o++) tr[e.overrides[o].field] = e.overrides[o].value;
+        for (let o = 0; o < e.overrides.length; o++) tr.set(e.overrides[o].field, e.overrides[o].value);
       }
     }
     // Stack from the lowest layer up; a child taken by two tracks stays in the later (lower) one.

@@ -1,5 +1,6 @@
 // The run-time objects of a scene: shapes, static groups and (in ClipNode.ts) clips.
 import type { PathInstruction } from './compactPath.ts';
+import type { PathGeometry } from './PathGeometry.ts';
 import type { BlurFilterData, GlowData, ShapeRecordData, SymbolData } from './sceneData.ts';
 import { Transform2D } from './Transform2D.ts';
 import type { ClipNode } from './ClipNode.ts';
@@ -16,6 +17,8 @@ export abstract class NodeBase {
   blurCache: unknown = null;
   /** Frame stamp used while a clip builds its display list. */
   listedAt = -1;
+  /** Set by the renderer: the numbers this node was drawn with, boxed, by frame of the clips above it. */
+  drawnWith: Map<number, unknown[]> | null = null;
   constructor(
     /** The child's id inside its parent symbol ('' for a root). */
     readonly id: string,
@@ -27,14 +30,23 @@ export class ShapeNode extends NodeBase {
   readonly kind = 'shape';
   /** Cached gradient object, made once per drawing context. */
   gradient: { ctx: unknown; value: unknown } | null = null;
+  /** Set by the renderer: the glow's shadow values in pixels, boxed. */
+  boxedGlow: unknown = null;
+  /** Set by the renderer: the stroke's width (boxed), cap and join. */
+  boxedStroke: unknown = null;
   constructor(
     id: string,
     transform: Transform2D,
     readonly record: ShapeRecordData,
-    /** Decoded once per path string and shared by every shape that draws it. */
-    readonly path: readonly PathInstruction[],
+    /** Shared by every shape of the library that draws the same path string. */
+    readonly geometry: PathGeometry,
   ) {
     super(id, transform);
+  }
+
+  /** The outline's instructions with absolute points, decoded once per path string. */
+  get path(): readonly PathInstruction[] {
+    return this.geometry.instructions;
   }
 }
 

@@ -1,9 +1,9 @@
 // A scene library: symbol definitions by name, and the creation of fresh instances from them.
-import { decodeCompactPath, PathError, type PathInstruction } from './compactPath.ts';
+import { PathGeometry } from './PathGeometry.ts';
 import { ClipNode } from './ClipNode.ts';
 import { GroupNode, ShapeNode, type DisplayNode } from './DisplayNode.ts';
 import type { ChildData, ClipSymbolData, SceneLibraryData, ScenePropertiesData, SymbolData } from './sceneData.ts';
-import { compileTimeline, TimelineError, type CompiledTimeline } from './timeline.ts';
+import { SharedTimeline } from './timeline.ts';
 import { Transform2D } from './Transform2D.ts';
 import { MAX_FAULTS } from './validation/limits.ts';
 import { libraryFaults } from './validateLibrary.ts';
@@ -23,8 +23,8 @@ export class SceneError extends Error {
 export class SceneLibrary {
   private readonly symbols = new Map<string, SymbolData>();
   private readonly order = new Map<string, number>();
-  private readonly paths = new Map<string, readonly PathInstruction[]>();
-  private readonly timelines = new Map<string, CompiledTimeline>();
+  private readonly paths = new Map<string, PathGeometry>();
+  private readonly timelines = new Map<string, SharedTimeline>();
 
   /** Loads a library: throws a SceneError naming the first fault when its data is not sound. */
   constructor(readonly data: SceneLibraryData) {
@@ -75,14 +75,14 @@ export class SceneLibrary {
   }
 
   private buildChild(parent: SymbolData, child: ChildData, index: number): DisplayNode {
-    const where = `scene ${this.name} › symbol ${parent.name} › ${child.kind} '${child.id}' (child ${index})`;
     const transform = Transform2D.from(child.placement);
-    if (child.kind === 'shape') return new ShapeNode(child.id, transform, child, this.decoded(child.path, where));
+    if (child.kind === 'shape') return new ShapeNode(child.id, transform, child, this.geometryOf(child.path));
     const def = this.symbols.get(child.symbol);
-    if (!def) throw new SceneError(`${where}: no symbol named '${child.symbol}' in the library`);
+    // The library was checked when loaded; these hold for any data that reaches here.
+    if (!def) throw new SceneError(`${this.where(parent, child, index)}: no symbol named '${child.symbol}' in the library`);
     // Placing only symbols defined earlier also rules out a symbol that contains itself.
     if (this.order.get(def.name)! >= this.order.get(parent.name)!) {
-      throw new SceneError(`${where}: '${child.symbol}' must be defined before the symbol that places it`);
+      throw new SceneError(`${this.where(parent, child, index)}: '${child.symbol}' must be defined before the symbol that places it`);
     }
     const node = this.build(def, child.id, transform);
     node.alpha = child.alpha ?? 1;
@@ -92,29 +92,25 @@ export class SceneLibrary {
     return node;
   }
 
-  private decoded(path: string, where: string): readonly PathInstruction[] {
-    let p = this.paths.get(path);
-    if (!p) {
-      try {
-        p = decodeCompactPath(path);
-      } catch (e) {
-        if (e instanceof PathError) throw new SceneError(`${where}: invalid path: ${e.message}`);
-        throw e;
-      }
-      this.paths.set(path, p);
-    }
-    return p;
+  private where(parent: SymbolData, child: ChildData, index: number): string {
+    return `scene ${this.name} › symbol ${parent.name} › ${child.kind} '${child.id}' (child ${index})`;
   }
 
-  private timelineOf(def: ClipSymbolData): CompiledTimeline {
+  /** The geometry of a path string, one per string: decoded and built only when first drawn. */
+  private geometryOf(path: string): PathGeometry {
+    let g = this.paths.get(path);
+    if (!g) {
+      g = new PathGeometry(path);
+      this.paths.set(path, g);
+    }
+    return g;
+  }
+
+  /** A clip symbol's timeline, one per symbol: compiled at its first instance's first frame. */
+  private timelineOf(def: ClipSymbolData): SharedTimeline {
     let t = this.timelines.get(def.name);
     if (!t) {
-      try {
-        t = compileTimeline(def);
-      } catch (e) {
-        if (e instanceof TimelineError) throw new SceneError(`scene ${this.name} › symbol ${def.name}: ${e.message}`);
-        throw e;
-      }
+      t = new SharedTimeline(def, this.name);
       this.timelines.set(def.name, t);
     }
     return t;

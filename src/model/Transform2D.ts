@@ -35,6 +35,42 @@ export class Transform2D {
   }
 
   /**
+   * Sets one field by name. Each field is written by its own name: a store under a computed
+   * name would box a fraction on every frame.
+   */
+  set(field: 'x' | 'y' | 'scaleX' | 'scaleY' | 'rotation' | 'skewX' | 'skewY' | 'regX' | 'regY', value: number): void {
+    switch (field) {
+      case 'x':
+        this.x = value;
+        break;
+      case 'y':
+        this.y = value;
+        break;
+      case 'scaleX':
+        this.scaleX = value;
+        break;
+      case 'scaleY':
+        this.scaleY = value;
+        break;
+      case 'rotation':
+        this.rotation = value;
+        break;
+      case 'skewX':
+        this.skewX = value;
+        break;
+      case 'skewY':
+        this.skewY = value;
+        break;
+      case 'regX':
+        this.regX = value;
+        break;
+      case 'regY':
+        this.regY = value;
+        break;
+    }
+  }
+
+  /**
    * The matrix K(skewX, skewY) · R(rotation) · S(scaleX, scaleY) · (p − reg) + (x, y),
    * written into out (a new matrix when none is given).
    */

@@ -2,7 +2,8 @@
 // box blur (web views without the canvas filter property must blur too), then drawn as an image.
 import type { ClipNode } from './ClipNode.ts';
 import type { GroupNode } from './DisplayNode.ts';
-import type { CanvasLike, DrawEnv } from './renderer.ts';
+import { clearShadow, setAlpha, type ContextState } from './contextState.ts';
+import type { BoxedPlacement, CanvasLike, DrawEnv } from './renderer.ts';
 import type { Matrix } from './Transform2D.ts';
 
 interface BlurCache {
@@ -16,33 +17,55 @@ interface BlurCache {
 /** Counts content draws, so tests can see that the content is drawn into the image only once. */
 export const blurStats = { contentDraws: 0 };
 
+/** Draws a blurred instance's content into an offscreen context, with base as its matrix. */
+export type ContentDrawer = (octx: CanvasRenderingContext2D, node: GroupNode | ClipNode, depth: number, base: Matrix, env: DrawEnv) => void;
+
+/**
+ * Draws the instance's blurred image under its boxed placement b (matrix and opacity), making
+ * the image first when there is none yet for this pixel scale.
+ */
 export function drawBlurred(
   ctx: CanvasRenderingContext2D,
+  st: ContextState,
   node: GroupNode | ClipNode,
-  m: Matrix,
-  alpha: number,
+  depth: number,
+  b: BoxedPlacement,
   env: DrawEnv,
-  drawContent: (octx: CanvasRenderingContext2D, base: Matrix) => void,
+  drawContent: ContentDrawer,
 ): void {
   let cache = node.blurCache as BlurCache | null;
   if (!cache || cache.pixelScale !== env.pixelScale) {
-    cache = makeImage(node, env, drawContent);
+    cache = makeImage(node, depth, env, drawContent);
     node.blurCache = cache;
   }
-  const k = 1 / cache.pixelScale;
-  // m · translate(left, top) · scale(1 / pixelScale)
-  ctx.setTransform(m[0] * k, m[1] * k, m[2] * k, m[3] * k, m[0] * cache.left + m[2] * cache.top + m[4], m[1] * cache.left + m[3] * cache.top + m[5]);
-  ctx.globalAlpha = alpha;
-  ctx.shadowColor = 'rgba(0,0,0,0)';
-  ctx.shadowBlur = 0;
+  const t = imagePlacement(cache, b);
+  ctx.setTransform(t[0] as number, t[1] as number, t[2] as number, t[3] as number, t[4] as number, t[5] as number);
+  setAlpha(ctx, st, b[6]);
+  clearShadow(ctx, st);
   ctx.drawImage(cache.image as unknown as CanvasImageSource, 0, 0);
 }
 
-function makeImage(
-  node: GroupNode | ClipNode,
-  env: DrawEnv,
-  drawContent: (octx: CanvasRenderingContext2D, base: Matrix) => void,
-): BlurCache {
+/**
+ * The image's matrix, m · translate(left, top) · scale(1 / pixelScale), boxed once per boxed
+ * placement: kept in the placement itself, after its matrix and opacity.
+ */
+function imagePlacement(cache: BlurCache, b: BoxedPlacement): unknown[] {
+  const kept = b[7] as [BlurCache, unknown[]] | undefined;
+  if (kept !== undefined && kept[0] === cache) return kept[1];
+  const m0 = b[0] as number, m1 = b[1] as number, m2 = b[2] as number, m3 = b[3] as number, m4 = b[4] as number, m5 = b[5] as number;
+  const k = 1 / cache.pixelScale;
+  const t: unknown[] = [null, null, null, null, null, null];
+  t[0] = m0 * k;
+  t[1] = m1 * k;
+  t[2] = m2 * k;
+  t[3] = m3 * k;
+  t[4] = m0 * cache.left + m2 * cache.top + m4;
+  t[5] = m1 * cache.left + m3 * cache.top + m5;
+  b[7] = [cache, t];
+  return t;
+}
+
+function makeImage(node: GroupNode | ClipNode, depth: number, env: DrawEnv, drawContent: ContentDrawer): BlurCache {
   const f = node.blur!;
   const s = env.pixelScale;
   const [rx, ry, rw, rh] = f.rect;
@@ -56,7 +79,7 @@ function makeImage(
   const image = env.createCanvas(width, height);
   const octx = image.getContext('2d') as CanvasRenderingContext2D;
   blurStats.contentDraws++;
-  drawContent(octx, Float64Array.of(s, 0, 0, s, -left * s, -top * s));
+  drawContent(octx, node, depth, Float64Array.of(s, 0, 0, s, -left * s, -top * s), env);
   octx.setTransform(1, 0, 0, 1, 0, 0);
   const pixels = octx.getImageData(0, 0, width, height);
   boxBlur(pixels.data, width, height, Math.round((f.x / 2) * s), Math.round((f.y / 2) * s), f.quality);

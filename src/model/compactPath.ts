@@ -135,8 +135,25 @@ class InstructionCollector implements PathSink {
   }
 }
 
-const ignore = (): void => {};
-const nowhere: PathSink = { moveTo: ignore, lineTo: ignore, quadraticCurveTo: ignore, bezierCurveTo: ignore, closePath: ignore };
+/** Counts instructions and keeps nothing. */
+class InstructionCounter implements PathSink {
+  count = 0;
+  moveTo(): void {
+    this.count++;
+  }
+  lineTo(): void {
+    this.count++;
+  }
+  quadraticCurveTo(): void {
+    this.count++;
+  }
+  bezierCurveTo(): void {
+    this.count++;
+  }
+  closePath(): void {
+    this.count++;
+  }
+}
 
 /** Decodes a compact path string into instructions with absolute points; throws PathError for an invalid string. */
 export function decodeCompactPath(s: string): PathInstruction[] {
@@ -145,9 +162,11 @@ export function decodeCompactPath(s: string): PathInstruction[] {
   return collector.out;
 }
 
-/** Throws PathError for an invalid path string; builds nothing. */
-export function checkCompactPath(s: string): void {
-  traceCompactPath(s, nowhere);
+/** The number of instructions of a path string; throws PathError for an invalid one. Builds nothing. */
+export function checkCompactPath(s: string): number {
+  const counter = new InstructionCounter();
+  traceCompactPath(s, counter);
+  return counter.count;
 }
 
 /** Sums of tenths stay exact when kept to one decimal. */

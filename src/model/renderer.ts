@@ -1,10 +1,19 @@
 // Draws a display tree onto a 2D context: each shape under the combined matrix, opacity and glow
-// of its ancestors. Nothing is allocated per frame beyond what the context itself does.
-import type { PathInstruction } from './compactPath.ts';
-import { contentOf, type DisplayNode, type ShapeNode } from './DisplayNode.ts';
-import type { GlowData } from './sceneData.ts';
+// of its ancestors, filled or stroked from its path's Path2D.
+//
+// Steady playback allocates nothing here. Two things would otherwise allocate on every frame:
+// - Numbers handed to the context. A computed number that is not a small integer is boxed on
+//   its way into the browser. Each shape keeps the boxed values it drew with, per frame of the
+//   clips above it, and hands those over again while they still hold; a value boxes once, the
+//   first time a loop shows it.
+// - Context state. Each property is set only when it differs from what this frame last set on
+//   that context (a frame starts from nothing known, since a resize resets a canvas's state).
+import { contentOf, type DisplayNode, type GroupNode, type ShapeNode } from './DisplayNode.ts';
+import type { ClipNode } from './ClipNode.ts';
+import type { GlowData, PaintData } from './sceneData.ts';
 import { multiply, type Matrix } from './Transform2D.ts';
 import { drawBlurred } from './blurFilter.ts';
+import { clearShadow, ContextState, setAlpha } from './contextState.ts';
 
 /** The part of a canvas that the engine needs for an offscreen image. */
 export interface CanvasLike {
@@ -20,111 +29,228 @@ export interface DrawEnv {
   readonly pixelScale: number;
 }
 
+/**
+ * Numbers of one drawing, boxed once: six matrix values, then the opacity. Kept in an array of
+ * any values, so that they stay boxed when read back.
+ */
+export type BoxedPlacement = unknown[];
+
+/**
+ * Slots are numbered below this prime: two sets of frames meet in one slot only by a rare
+ * chance, and then merely box their values again.
+ */
+const SLOT_MODULUS = 1073741789;
+const NO_SLOT = -1;
+
+/** Boxed shadow values of one glow at one pixel scale. */
+export interface BoxedGlow {
+  readonly glow: GlowData;
+  readonly pixelScale: number;
+  readonly values: unknown[];
+}
+
 const stack: Matrix[] = [];
 function matrixAt(depth: number): Matrix {
   while (stack.length <= depth) stack.push(new Float64Array(6));
   return stack[depth];
 }
 
-/** Draws node and its descendants; base carries the node's parent coordinates to pixels. */
-export function drawTree(ctx: CanvasRenderingContext2D, node: DisplayNode, base: Matrix, env: DrawEnv): void {
-  const m = matrixAt(0);
-  m.set(base);
-  drawNode(ctx, node, 0, 1, null, env);
-  ctx.globalAlpha = 1;
-  ctx.shadowColor = 'rgba(0,0,0,0)';
-  ctx.shadowBlur = 0;
+/** Combined opacity by depth, beside the matrices: passed as an argument, a fraction would be boxed on every call. */
+let alphas = new Float64Array(16);
+function alphaSlot(depth: number): Float64Array {
+  if (depth >= alphas.length) {
+    const grown = new Float64Array(alphas.length * 2);
+    grown.set(alphas);
+    alphas = grown;
+  }
+  return alphas;
 }
 
-function drawNode(ctx: CanvasRenderingContext2D, node: DisplayNode, depth: number, alpha: number, glow: GlowData | null, env: DrawEnv): void {
-  const a = alpha * node.alpha;
+const states = new WeakMap<object, ContextState>();
+function stateOf(ctx: CanvasRenderingContext2D): ContextState {
+  let s = states.get(ctx);
+  if (!s) {
+    s = new ContextState();
+    states.set(ctx, s);
+  }
+  return s;
+}
+
+/** Draws node and its descendants; base carries the node's parent coordinates to pixels. */
+export function drawTree(ctx: CanvasRenderingContext2D, node: DisplayNode, base: Matrix, env: DrawEnv): void {
+  const st = stateOf(ctx);
+  st.forget();
+  matrixAt(0).set(base);
+  alphaSlot(0)[0] = 1;
+  drawNode(ctx, st, node, 0, null, env, 0);
+  setAlpha(ctx, st, 1);
+  clearShadow(ctx, st);
+}
+
+/**
+ * The slot of a node's boxed values: which frame each clip above it stands at, as one number.
+ * The same slot comes back whenever the loop brings those frames back.
+ */
+function slotOf(parentSlot: number, node: DisplayNode): number {
+  if (parentSlot === NO_SLOT || node.kind !== 'clip') return parentSlot;
+  return (parentSlot * node.frameCount + (node.currentFrame < 0 ? 0 : node.currentFrame)) % SLOT_MODULUS;
+}
+
+/** The node's boxed placement for matrix m and opacity a, boxed anew only when they changed. */
+function boxedPlacement(node: DisplayNode, slot: number, m: Matrix, a: number): BoxedPlacement {
+  let slots = node.drawnWith;
+  let b = slot === NO_SLOT || slots === null ? undefined : slots.get(slot);
+  if (b === undefined || b[0] !== m[0] || b[1] !== m[1] || b[2] !== m[2] || b[3] !== m[3] || b[4] !== m[4] || b[5] !== m[5] || b[6] !== a) {
+    // An array of any values from the start, so that its numbers are stored boxed.
+    b = [null, null, null, null, null, null, null];
+    b[0] = m[0];
+    b[1] = m[1];
+    b[2] = m[2];
+    b[3] = m[3];
+    b[4] = m[4];
+    b[5] = m[5];
+    b[6] = a;
+    if (slot !== NO_SLOT) {
+      if (slots === null) slots = node.drawnWith = new Map();
+      slots.set(slot, b);
+    }
+  }
+  return b;
+}
+
+function drawNode(
+  ctx: CanvasRenderingContext2D,
+  st: ContextState,
+  node: DisplayNode,
+  depth: number,
+  glow: GlowData | null,
+  env: DrawEnv,
+  parentSlot: number,
+): void {
+  const opacity = alphaSlot(depth + 1);
+  const a = (opacity[depth + 1] = opacity[depth] * node.alpha);
   if (a <= 0) return;
   const m = matrixAt(depth + 1);
   multiply(matrixAt(depth), node.transform.matrix(m), m);
   if (node.kind === 'shape') {
-    drawShape(ctx, node, m, a, glow, env);
+    drawShape(ctx, st, node, boxedPlacement(node, parentSlot, m, a), glow, env);
+    return;
+  }
+  const slot = slotOf(parentSlot, node);
+  if (node.blur) {
+    drawBlurred(ctx, st, node, depth, boxedPlacement(node, slot, m, a), env, drawContent);
     return;
   }
   const g = node.glow ?? glow;
-  if (node.blur) {
-    drawBlurred(ctx, node, m, a, env, (octx, base) => {
-      // Runs once, when the image is made: borrow this depth's matrix and give it back.
-      const saved = Float64Array.from(m);
-      m.set(base);
-      const content = contentOf(node);
-      for (let i = 0; i < content.length; i++) drawNode(octx, content[i], depth + 1, 1, null, env);
-      m.set(saved);
-    });
-    return;
-  }
   const content = contentOf(node);
-  for (let i = 0; i < content.length; i++) drawNode(ctx, content[i], depth + 1, a, g, env);
+  for (let i = 0; i < content.length; i++) drawNode(ctx, st, content[i], depth + 1, g, env, slot);
 }
 
-function drawShape(ctx: CanvasRenderingContext2D, shape: ShapeNode, m: Matrix, alpha: number, glow: GlowData | null, env: DrawEnv): void {
-  ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-  ctx.globalAlpha = alpha;
-  if (glow) {
-    ctx.shadowColor = glow.color;
-    ctx.shadowOffsetX = glow.x * env.pixelScale;
-    ctx.shadowOffsetY = glow.y * env.pixelScale;
-    ctx.shadowBlur = glow.blur * env.pixelScale;
-  } else {
-    ctx.shadowColor = 'rgba(0,0,0,0)';
-    ctx.shadowBlur = 0;
-    ctx.shadowOffsetX = 0;
-    ctx.shadowOffsetY = 0;
-  }
-  tracePath(ctx, shape.path);
+/**
+ * Draws a blurred instance's content into its offscreen image once, with base in place of the
+ * instance's own matrix (borrowed from the matrix stack and given back).
+ */
+function drawContent(octx: CanvasRenderingContext2D, node: GroupNode | ClipNode, depth: number, base: Matrix, env: DrawEnv): void {
+  const m = matrixAt(depth + 1);
+  const saved = Float64Array.from(m);
+  const opacity = alphaSlot(depth + 1);
+  const savedAlpha = opacity[depth + 1];
+  m.set(base);
+  opacity[depth + 1] = 1;
+  const st = new ContextState();
+  const content = contentOf(node);
+  for (let i = 0; i < content.length; i++) drawNode(octx, st, content[i], depth + 1, null, env, NO_SLOT);
+  m.set(saved);
+  opacity[depth + 1] = savedAlpha;
+}
+
+function drawShape(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, b: BoxedPlacement, glow: GlowData | null, env: DrawEnv): void {
+  ctx.setTransform(b[0] as number, b[1] as number, b[2] as number, b[3] as number, b[4] as number, b[5] as number);
+  setAlpha(ctx, st, b[6]);
+  if (glow) setGlow(ctx, st, shape, glow, env.pixelScale);
+  else clearShadow(ctx, st);
   const paint = shape.record.paint;
+  const path = shape.geometry.path2d();
+  if (path === null) shape.geometry.trace(ctx);
   if ('stroke' in paint) {
-    const [width, cap, join] = paint.style;
-    ctx.strokeStyle = paint.stroke;
-    ctx.lineWidth = width;
-    ctx.lineCap = CAPS[cap] ?? 'round';
-    ctx.lineJoin = JOINS[join] ?? 'round';
-    ctx.stroke();
-  } else if ('fill' in paint) {
-    ctx.fillStyle = paint.fill;
-    ctx.fill('nonzero');
-  } else {
-    ctx.fillStyle = gradientOf(ctx, shape);
-    ctx.fill('nonzero');
+    setStroke(ctx, st, shape, paint);
+    if (path === null) ctx.stroke();
+    else ctx.stroke(path);
+    return;
+  }
+  const style = fillStyleOf(ctx, shape, paint);
+  if (st.fill !== style) {
+    ctx.fillStyle = style;
+    st.fill = style;
+  }
+  if (path === null) ctx.fill('nonzero');
+  else ctx.fill(path, 'nonzero');
+}
+
+/** The glow in pixels (it follows the surface, not the placements), boxed once per glow and scale. */
+function setGlow(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, glow: GlowData, pixelScale: number): void {
+  let g = shape.boxedGlow as BoxedGlow | null;
+  if (!g || g.glow !== glow || g.pixelScale !== pixelScale) {
+    const values: unknown[] = [null, null, null];
+    values[0] = glow.x * pixelScale;
+    values[1] = glow.y * pixelScale;
+    values[2] = glow.blur * pixelScale;
+    g = shape.boxedGlow = { glow, pixelScale, values };
+  }
+  if (st.shadowColor !== glow.color) {
+    ctx.shadowColor = glow.color;
+    st.shadowColor = glow.color;
+  }
+  if (st.shadowX !== g.values[0]) {
+    ctx.shadowOffsetX = g.values[0] as number;
+    st.shadowX = g.values[0];
+  }
+  if (st.shadowY !== g.values[1]) {
+    ctx.shadowOffsetY = g.values[1] as number;
+    st.shadowY = g.values[1];
+  }
+  if (st.shadowBlur !== g.values[2]) {
+    ctx.shadowBlur = g.values[2] as number;
+    st.shadowBlur = g.values[2];
   }
 }
 
 const CAPS: readonly CanvasLineCap[] = ['butt', 'round', 'square'];
 const JOINS: readonly CanvasLineJoin[] = ['miter', 'round', 'bevel'];
 
-/** Replays decoded instructions as the context's current path. */
-export function tracePath(ctx: CanvasRenderingContext2D, path: readonly PathInstruction[]): void {
-  ctx.beginPath();
-  for (let i = 0; i < path.length; i++) {
-    const ins = path[i];
-    const p = ins.points;
-    switch (ins.op) {
-      case 'move':
-        ctx.moveTo(p[0], p[1]);
-        break;
-      case 'line':
-        ctx.lineTo(p[0], p[1]);
-        break;
-      case 'quad':
-        ctx.quadraticCurveTo(p[0], p[1], p[2], p[3]);
-        break;
-      case 'cubic':
-        ctx.bezierCurveTo(p[0], p[1], p[2], p[3], p[4], p[5]);
-        break;
-      case 'close':
-        ctx.closePath();
-        break;
-    }
+function setStroke(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, paint: Extract<PaintData, { stroke: string }>): void {
+  if (st.stroke !== paint.stroke) {
+    ctx.strokeStyle = paint.stroke;
+    st.stroke = paint.stroke;
+  }
+  let s = shape.boxedStroke as unknown[] | null;
+  if (s === null) {
+    // Width, cap and join, once per shape; the width boxed once.
+    s = shape.boxedStroke = [null, CAPS[paint.style[1]] ?? 'round', JOINS[paint.style[2]] ?? 'round'];
+    s[0] = paint.style[0];
+  }
+  if (st.lineWidth !== s[0]) {
+    ctx.lineWidth = s[0] as number;
+    st.lineWidth = s[0];
+  }
+  if (st.lineCap !== s[1]) {
+    ctx.lineCap = s[1] as CanvasLineCap;
+    st.lineCap = s[1];
+  }
+  if (st.lineJoin !== s[2]) {
+    ctx.lineJoin = s[2] as CanvasLineJoin;
+    st.lineJoin = s[2];
   }
 }
 
+/** The shape's fill: its colour, or its gradient, made once for this context. */
+function fillStyleOf(ctx: CanvasRenderingContext2D, shape: ShapeNode, paint: PaintData): string | CanvasGradient {
+  const made = shape.gradient;
+  if (made !== null && made.ctx === ctx) return made.value as CanvasGradient;
+  return 'fill' in paint ? paint.fill : gradientOf(ctx, shape);
+}
+
 function gradientOf(ctx: CanvasRenderingContext2D, shape: ShapeNode): CanvasGradient {
-  const cached = shape.gradient;
-  if (cached && cached.ctx === ctx) return cached.value as CanvasGradient;
   const paint = shape.record.paint;
   if (!('radial' in paint)) throw new Error('not a gradient fill');
   const { inner, outer, colors, stops } = paint.radial;

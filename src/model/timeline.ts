@@ -51,6 +51,32 @@ function trackLength(track: AnyTrackData): number {
 /** Thrown for a clip whose tracks cannot be played; the caller adds the scene and symbol. */
 export class TimelineError extends Error {}
 
+/**
+ * A clip symbol's tracks, compiled at the first call and shared by every instance of the symbol:
+ * a clip that is not on screen yet costs nothing at start-up.
+ */
+export class SharedTimeline {
+  private compiled: CompiledTimeline | null = null;
+
+  constructor(
+    private readonly symbol: ClipSymbolData,
+    private readonly scene: string,
+  ) {}
+
+  get(): CompiledTimeline {
+    if (this.compiled === null) {
+      try {
+        this.compiled = compileTimeline(this.symbol);
+      } catch (e) {
+        // A checked library never gets here; the message names the place all the same.
+        if (e instanceof TimelineError) throw new Error(`scene ${this.scene} › symbol ${this.symbol.name}: ${e.message}`);
+        throw e;
+      }
+    }
+    return this.compiled;
+  }
+}
+
 export function compileTimeline(symbol: ClipSymbolData): CompiledTimeline {
   const index = new Map<string, number>();
   symbol.children.forEach((c, i) => index.set(c.id, i));
@@ -85,34 +111,27 @@ function startValue(child: ChildData, field: TrackField): number | boolean {
 function compileTrack(target: number, child: ChildData, steps: readonly TrackStepData[], frameCount: number): CompiledTrack {
   const fieldSet = new Set<TrackField>();
   for (const s of steps) if ('set' in s) for (const k of Object.keys(s.set)) fieldSet.add(k as TrackField);
-  const fields = [...fieldSet].map((field) => {
-    const values: (number | boolean)[] = [];
-    for (let f = 0; f < frameCount; f++) values.push(valueAt(steps, field, startValue(child, field), f));
-    return { field, values };
-  });
+  const fields = [...fieldSet].map((field) => ({ field, values: fieldValues(steps, field, startValue(child, field), frameCount) }));
   return { kind: 'track', target, fields };
 }
 
-/** The value of one field at frame f: linear in a change in progress, else the last value set. */
-function valueAt(steps: readonly TrackStepData[], field: TrackField, start: number | boolean, f: number): number | boolean {
+/**
+ * One field's value at every frame, in one walk over the steps: linear in a change in progress
+ * for a number, else the last value set (a change of any other value takes effect as it ends).
+ */
+function fieldValues(steps: readonly TrackStepData[], field: TrackField, start: number | boolean, frameCount: number): (number | boolean)[] {
+  const values: (number | boolean)[] = new Array(frameCount);
   let value = start;
-  let t = 0;
+  let f = 0;
   for (const step of steps) {
     const d = duration(step);
-    if (f < t + d) {
-      // This step is in progress at f.
-      if ('set' in step && field in step.set) {
-        const target = step.set[field] as number | boolean;
-        if (typeof target === 'number' && NUMERIC.includes(field)) {
-          return (value as number) + (target - (value as number)) * ((f - t) / d);
-        }
-      }
-      return value;
-    }
-    if ('set' in step && field in step.set) value = step.set[field] as number | boolean;
-    t += d;
+    const target = 'set' in step && field in step.set ? (step.set[field] as number | boolean) : undefined;
+    const tween = typeof target === 'number' && typeof value === 'number' && NUMERIC.includes(field);
+    for (let k = 0; k < d && f < frameCount; k++, f++) values[f] = tween ? (value as number) + ((target as number) - (value as number)) * (k / d) : value;
+    if (target !== undefined) value = target;
   }
-  return value;
+  while (f < frameCount) values[f++] = value;
+  return values;
 }
 
 function compileStateTrack(
@@ -132,18 +151,14 @@ function compileStateTrack(
     }
     return c;
   };
+  // Each frame shows the state of the last change that has ended by it, in one walk over the steps.
   const frames: CompiledEntry[][] = [];
-  for (let f = 0; f < frameCount; f++) {
-    // The state of the last change that has ended by f.
-    let shown: CompiledEntry[] = [];
-    let t = 0;
-    for (const step of steps) {
-      const d = duration(step);
-      if (t + d > f) break;
-      if ('state' in step) shown = entriesOf(step.state);
-      t += d;
-    }
-    frames.push(shown);
+  let shown: CompiledEntry[] = [];
+  for (const step of steps) {
+    const end = frames.length + duration(step);
+    while (frames.length < end && frames.length < frameCount) frames.push(shown);
+    if ('state' in step) shown = entriesOf(step.state);
   }
+  while (frames.length < frameCount) frames.push(shown);
   return { kind: 'state', frames };
 }

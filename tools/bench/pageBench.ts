@@ -3,6 +3,7 @@
 // the very same draw calls from pre-built Path2D objects.
 import { PageStage } from '../../src/host/PageStage.ts';
 import { fitBackingStore } from '../../src/host/sharpCanvas.ts';
+import type { DisplayNode } from '../../src/model/DisplayNode.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../src/model/SceneLibrary.ts';
 import { recordFrame, recordingSurface, replayFrame, type RecordedFrame } from './drawRecording.ts';
@@ -79,10 +80,28 @@ export function compareTicks(data: SceneLibraryData, ticks: number, wait: boolea
 
 let steady: PageStage | null = null;
 
-/** A stage of the scene, warmed up, for `tickSteady` to refresh. */
+function gcd(a: number, b: number): number {
+  return b === 0 ? a : gcd(b, a % b);
+}
+
+/** Ticks until the whole picture repeats: the least common multiple of every clip's length. */
+function picturePeriod(node: DisplayNode): number {
+  let period = node.kind === 'clip' ? node.frameCount : 1;
+  if (node.kind !== 'shape') for (const c of node.children) {
+    const p = picturePeriod(c);
+    period = (period / gcd(period, p)) * p;
+  }
+  return period;
+}
+
+/**
+ * A stage of the scene for `tickSteady` to refresh, played through one whole period of its
+ * picture first: steady playback is what every later loop does.
+ */
 export function prepareSteady(data: SceneLibraryData): void {
   steady = stageFor(data, surface());
-  for (let i = 0; i < 200; i++) steady.refresh();
+  const period = picturePeriod(steady.children[0]);
+  for (let i = 0; i < period + 50; i++) steady.refresh();
 }
 
 /** `ticks` refreshes of the prepared stage, allocating nothing of its own. */

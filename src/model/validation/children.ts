@@ -1,6 +1,6 @@
 // The children of a symbol: shape records with their paths and paints, and placed instances with
 // their placement, opacity, switch, glow and blur filter.
-import { decodeCompactPath, PathError } from '../compactPath.ts';
+import { checkCompactPath, PathError } from '../compactPath.ts';
 import { isColour } from './colour.ts';
 import { checkName, checkNumber, checkNumbers, describe, Faults, field, has, isRecord, quote, type Fields } from './faults.ts';
 import {
@@ -77,7 +77,7 @@ function checkPath(cx: ChildContext, place: string, path: unknown): number {
   const known = cx.paths.get(path);
   if (known !== undefined) return known;
   try {
-    const n = decodeCompactPath(path).length;
+    const n = checkCompactPath(path);
     cx.paths.set(path, n);
     return n;
   } catch (e) {

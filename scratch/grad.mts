@@ -1,0 +1,12 @@
+import * as esbuild from 'esbuild';
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '/work/wt/i19/test/browser/support/browser.ts';
+const script = (await esbuild.build({ entryPoints: ['tools/bench/pageBench.ts'], bundle: true, write: false, format: 'iife', globalName: 'Bench', target: 'es2020', logLevel: 'silent' })).outputFiles[0].text;
+const b = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless'] });
+const p = await b.newPage();
+await p.setContent('<canvas id=canvas></canvas>');
+await p.addScriptTag({ content: script });
+const json = readFileSync(`dist/scenes/queen_lev_1.json`, 'utf8');
+console.log(await p.evaluate(`(() => { let n = 0; const o = CanvasRenderingContext2D.prototype.createRadialGradient; CanvasRenderingContext2D.prototype.createRadialGradient = function (...a) { n++; return o.apply(this, a); }; Bench.prepareSteady(${json}); const a = n; Bench.tickSteady(100); return [a, n - a]; })()`));
+await b.close();

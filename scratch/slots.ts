@@ -1,0 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { SceneLibrary } from '../src/model/SceneLibrary.ts';
+import { PageStage } from '../src/host/PageStage.ts';
+import { recordingContext } from '../test/unit/model/support/recordingContext.ts';
+const scene = process.argv[2];
+const data = JSON.parse(readFileSync(`dist/scenes/${scene}.json`, 'utf8'));
+const root = new SceneLibrary(data).createInstance(scene);
+const { canvas } = recordingContext();
+const stage = new PageStage(canvas as any, { createCanvas: () => recordingContext().canvas as any });
+stage.attachRoot(root);
+for (let i = 0; i < 2000; i++) stage.refresh();
+const counts = new Map<string, number>();
+(globalThis as any).__made = (node: any, slot: number, old: any) => { const k = `${node.kind} ${node.id} slot ${slot} ${old ? 'changed' : 'new'}`; counts.set(k, (counts.get(k) ?? 0) + 1); };
+for (let i = 0; i < 1000; i++) stage.refresh();
+console.log([...counts].sort((a, b) => b[1] - a[1]).slice(0, 10));
