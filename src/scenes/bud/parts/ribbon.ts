@@ -1,10 +1,11 @@
 // A stem part as a filled ribbon along a centre line: its width given at every point of the line,
-// the start a flat end (hidden in what it grows out of), the end a sharp point where the width is 0.
+// the start a flat or a rounded end (hidden in what it grows out of), the end a sharp point where
+// the width is 0.
 import { corner, smoothLoop, type ControlPoint } from '../../../art/index.ts';
 import type { Geometry, Point } from '../../../art/index.ts';
 
 /** The ribbon along centre (at least three points) with the widths at them; a last width of 0 makes a point. */
-export function ribbon(centre: readonly Point[], widths: readonly number[]): Geometry {
+export function ribbon(centre: readonly Point[], widths: readonly number[], options: { roundStart?: boolean } = {}): Geometry {
   if (centre.length < 3 || widths.length !== centre.length) throw new Error('a ribbon needs three or more centre points, each with a width');
   const n = centre.length;
   const normal = (i: number): Point => {
@@ -24,6 +25,12 @@ export function ribbon(centre: readonly Point[], widths: readonly number[]): Geo
   if (pointed) loop.push(corner(...centre[n - 1]));
   else loop.push(corner(...left[n - 1]), corner(...right[n - 1]));
   loop.push(...right.slice(1, -1).reverse(), corner(...right[0]));
+  if (options.roundStart) {
+    // A rounded end, reaching a quarter of the width back past the line's start.
+    const [a, b] = [centre[0], centre[1]];
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    loop.push([a[0] - ((b[0] - a[0]) / l) * widths[0] / 2, a[1] - ((b[1] - a[1]) / l) * widths[0] / 2]);
+  }
   return smoothLoop(loop);
 }
 

@@ -1,5 +1,5 @@
 // The dark green shoot of levels 8 and 9 in its five poses: a trunk from under the soil that
-// leans a little right as it rises and curls over into the upper-left leaf, and two branches that
+// leans a little right as it rises (its round foot under the soil) and curls over into the upper-left leaf, and two branches that
 // leave it for the lower-left and the right leaf; each branch runs out along its leaf's midrib.
 import { combine, fit } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
@@ -25,8 +25,9 @@ export const SHOOT_POSES: readonly ShootPose[] = [
   { at: [165.3, 372.8], box: [-42.1, -51.8, 42.2, 51.9], ends: [[123.2, 372.0], [142.7, 325.3], [207.5, 321.0]] },
 ];
 
-const FOOT: Point = [167.4, 424.7];
 const TRUNK_WIDTH = 6;
+/** The trunk's centre line starts a quarter of its width above its lowest point, the middle of its round foot. */
+const FOOT: Point = [167.4, 424.7 - TRUNK_WIDTH / 4];
 const BRANCH_WIDTH = 4.6;
 
 /**
@@ -59,7 +60,7 @@ export function shootOnStage(k: number): Geometry {
   const [lowEnd, upEnd, rightEnd] = pose.ends;
   const upper = midribInFrame(UPPER_LEFT_LEAF, UPPER_LEFT_FRAMES[k]);
   // The trunk rises from under the soil, leaning a little right, into the upper-left leaf's base.
-  const trunkLine = sampleCurves([FOOT, [168.4, 396], [171.2, 376], [174.6, 358.5], UPPER_LEFT_LEAF.base], 6);
+  const trunkLine = sampleCurves([FOOT, [167.6, 396], [171.2, 376], [174.6, 358.5], UPPER_LEFT_LEAF.base], 6);
   const along = alongMidrib(upper, upEnd);
   const centre = [...trunkLine, ...along.slice(1)];
   const widths = [
@@ -67,7 +68,7 @@ export function shootOnStage(k: number): Geometry {
     ...tapering(along.length, BRANCH_WIDTH).slice(1),
   ];
   return combine(
-    ribbon(centre, widths),
+    ribbon(centre, widths, { roundStart: true }),
     branch([167.6, 397], midribInFrame(LOWER_LEFT_LEAF, LOWER_LEFT_FRAMES[k]), lowEnd),
     branch([170.6, 381], midribInFrame(RIGHT_LEAF, RIGHT_FRAMES[k]), rightEnd),
   );
