@@ -1,21 +1,10 @@
 // The thin dark stalk of level 8 in its five poses: its foot stays at the soil's top edge while
 // its three-pointed cup moves left, holding the lower part of the bud as the bud turns.
-import { fit } from '../../../art/index.ts';
-import type { Box, Geometry, Point } from '../../../art/index.ts';
-import { unplaceGeometry } from '../parts/curvedLeaf.ts';
-import { tuneToBox } from '../parts/landOnBox.ts';
-import { budToStage, cupOnStage, smallCup, stalkWithCup, type CupTips } from '../parts/stalkCup.ts';
+import type { Geometry } from '../../../art/index.ts';
+import { budToStage, cuppedStalkOnStage, landPose, type CupTips, type StalkPose } from '../parts/stalkCup.ts';
 import { budPlacementAt, BUD_SHAPES_AT } from './greenBud.ts';
 
 export const STALK_FILL = '#6C980D';
-
-export interface StalkPose {
-  /** The pose's placement: x, y, and for the last pose its registration point. */
-  readonly placement: readonly number[];
-  readonly box: Box;
-  /** The topmost point of the cup on the stage. */
-  readonly top: Point;
-}
 
 export const STALK_POSES: readonly StalkPose[] = [
   { placement: [172.2, 348.2], box: [-9.8, -49.8, 9.9, 49.9], top: [177.8, 298.4] },
@@ -37,31 +26,13 @@ const CUP_TIPS: readonly CupTips[] = [
   [[-10.6, 4.6], [1.7, -0.6], [5.8, 4.0]],
 ];
 
-/** The foot's middle stays at x 166.7; the stalk's lean lifts its lowest corner a little. */
-const FOOT_X = 166.7;
-
 /** Stalk pose k (shown at frame k of the bend) on the stage, its cup round the bud as that frame turns it. */
 export function stalkOnStage(k: number): Geometry {
-  const p = STALK_POSES[k];
-  const [ox, oy] = [p.placement[0] - (p.placement[7] ?? 0), p.placement[1] - (p.placement[8] ?? 0)];
-  const box: Box = [p.box[0] + ox, p.box[1] + oy, p.box[2] + ox, p.box[3] + oy];
-  // The left point leans out and the bowl's right side swells until the pose spans its box.
-  const [lx, wr] = tuneToBox(([lx, wr]) => stalkWithSides(k, lx, wr), box, [CUP_TIPS[k][0][0], 11.6], 0.5);
-  return stalkWithSides(k, lx, wr);
-}
-
-function stalkWithSides(k: number, leftX: number, wr: number): Geometry {
   const toStage = budToStage([budPlacementAt(k), [...BUD_SHAPES_AT]]);
-  const [left, middle, right] = CUP_TIPS[k];
-  const cup = cupOnStage(smallCup([[leftX, left[1]], middle, right], [11.2, wr]), toStage);
-  const neck = toStage([0.3, 17.8]);
-  const p = STALK_POSES[k];
-  const foot: Point = [FOOT_X, p.placement[1] - (p.placement[8] ?? 0) + p.box[3]];
-  const wave: Point = [(foot[0] + neck[0]) / 2 + 1.6, (foot[1] + neck[1]) / 2];
-  return stalkWithCup({ foot, wave, width: 3 }, cup);
+  return cuppedStalkOnStage({ pose: STALK_POSES[k], toStage, tips: CUP_TIPS[k], footX: 166.7, width: 3, bowlLeft: 11.2 });
 }
 
 /** Stalk pose k in its own coordinates, landed on its box. */
 export function stalkPose(k: number): Geometry {
-  return fit(unplaceGeometry(stalkOnStage(k), STALK_POSES[k].placement), STALK_POSES[k].box);
+  return landPose(stalkOnStage(k), STALK_POSES[k]);
 }

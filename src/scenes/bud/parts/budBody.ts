@@ -7,7 +7,10 @@ import type { Box, Geometry } from '../../../art/index.ts';
 /** The bud's extent in its own coordinates. */
 export const BUD_BOX: Box = [-10.8, -12.5, 10.9, 12.6];
 
-/** The outer outline: round everywhere but for the point at the top, where the back petal's tip shows. */
+/**
+ * The outer outline: round everywhere but for the point at the top, where the back petal's tip
+ * shows; the bottom is lowest a little right of the middle and rounds off up to the left.
+ */
 export function budBody(): Geometry {
   return fit(
     smoothLoop([
@@ -15,10 +18,10 @@ export function budBody(): Geometry {
       [5.8, -8.6],
       [10.6, -2.5],
       [11.2, 6.5],
-      [6.5, 13.4],
-      [0, 14],
-      [-6.5, 13.4],
-      [-11.3, 6.5],
+      [7.5, 12.8],
+      [1.5, 14.2],
+      [-5.5, 12.6],
+      [-10.8, 7.2],
       [-10.6, -2],
       [-4.6, -9.4],
     ]),

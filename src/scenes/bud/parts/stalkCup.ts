@@ -3,8 +3,10 @@
 // bud's own coordinates and carried onto the stage as the bud stands in the frame, so that it
 // wraps the bud's lower part in every pose; the stalk runs from its foot to the cup's neck.
 import { applyMatrix, Transform2D } from '../../../model/Transform2D.ts';
-import { corner, smoothLoop, type ControlPoint } from '../../../art/index.ts';
-import type { Geometry, Point } from '../../../art/index.ts';
+import { corner, fit, smoothLoop, type ControlPoint } from '../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../art/index.ts';
+import { unplaceGeometry } from './curvedLeaf.ts';
+import { tuneToBox } from './landOnBox.ts';
 import { sampleCurves } from './ribbon.ts';
 
 /**
@@ -85,3 +87,52 @@ export function stalkWithCup(layout: StalkLayout, cup: readonly ControlPoint[]):
   return smoothLoop([corner(...left[0]), ...left.slice(1), ...cup, ...right.slice(0, -1), corner(...right[right.length - 1])]);
 }
 
+
+/** One pose of a stalk as its table gives it. */
+export interface StalkPose {
+  /** The pose's placement: x, y, and where given its registration point. */
+  readonly placement: readonly number[];
+  readonly box: Box;
+  /** The topmost point of the cup on the stage. */
+  readonly top: Point;
+}
+
+/** The stage box that a pose's own box covers at its placement. */
+export function stageBoxOf(pose: StalkPose): Box {
+  const [ox, oy] = [pose.placement[0] - (pose.placement[7] ?? 0), pose.placement[1] - (pose.placement[8] ?? 0)];
+  return [pose.box[0] + ox, pose.box[1] + oy, pose.box[2] + ox, pose.box[3] + oy];
+}
+
+/** What a pose of a cupped stalk is drawn from. */
+export interface CuppedStalk {
+  readonly pose: StalkPose;
+  /** The bud's own coordinates to the stage in the frame that shows the pose. */
+  readonly toStage: (p: Point) => Point;
+  readonly tips: CupTips;
+  /** The middle of the foot's flat end on the stage is at this x, on the bottom of the pose's box. */
+  readonly footX: number;
+  readonly width: number;
+  /** The bowl's left side in the bud's coordinates; its right side swells as far as the box needs. */
+  readonly bowlLeft: number;
+}
+
+/**
+ * The pose on the stage: the cup round the bud as the frame places it; its left point leans out
+ * and its bowl's right side swells until the pose spans its box.
+ */
+export function cuppedStalkOnStage(s: CuppedStalk): Geometry {
+  const build = ([leftX, right]: readonly number[]) => {
+    const [l, m, r] = s.tips;
+    const cup = cupOnStage(smallCup([[leftX, l[1]], m, r], [s.bowlLeft, right]), s.toStage);
+    const neck = s.toStage([0.3, 17.8]);
+    const foot: Point = [s.footX, stageBoxOf(s.pose)[3]];
+    const wave: Point = [(foot[0] + neck[0]) / 2 + 1.6, (foot[1] + neck[1]) / 2];
+    return stalkWithCup({ foot, wave, width: s.width }, cup);
+  };
+  return build(tuneToBox(build, stageBoxOf(s.pose), [s.tips[0][0], s.bowlLeft], 0.5));
+}
+
+/** A stage drawing in a pose's own coordinates, landed on the pose's box. */
+export function landPose(g: Geometry, pose: { readonly placement: readonly number[]; readonly box: Box }): Geometry {
+  return fit(unplaceGeometry(g, pose.placement), pose.box);
+}
