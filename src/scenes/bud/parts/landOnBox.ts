@@ -10,10 +10,16 @@ export function boxMiss(g: Geometry, box: Box): number {
 }
 
 /**
- * The parameters (starting from `start`) for which build's outline comes closest to the box: a
- * search along each parameter in turn with a shrinking step.
+ * The parameters (starting from `start`, each kept within `range`) for which build's outline comes
+ * closest to the box: a search along each parameter in turn with a shrinking step.
  */
-export function tuneToBox(build: (params: readonly number[]) => Geometry, box: Box, start: readonly number[], step = 0.1): number[] {
+export function tuneToBox(
+  build: (params: readonly number[]) => Geometry,
+  box: Box,
+  start: readonly number[],
+  step = 0.1,
+  range: readonly [number, number] = [-Infinity, Infinity],
+): number[] {
   const p = [...start];
   let miss = boxMiss(build(p), box);
   for (let s = step; s > 1e-4; s /= 2) {
@@ -24,6 +30,7 @@ export function tuneToBox(build: (params: readonly number[]) => Geometry, box: B
         for (const d of [s, -s]) {
           const q = [...p];
           q[i] += d;
+          if (q[i] < range[0] || q[i] > range[1]) continue;
           const m = boxMiss(build(q), box);
           if (m < miss - 1e-12) {
             miss = m;

@@ -75,7 +75,7 @@ export const RIGHT_LEAF: PlantLeaf = {
   base: [173.83, 374.94],
   tip: [246.5, 309.9],
   branchEnd: [209.2, 323.7],
-  sides: { left: [[-0.02, 0.1], [0.35, 0.3], [0.8, 0.14]], right: [[0.02, 0.08], [0.5, 0.24], [0.86, 0.1]] },
+  sides: { left: [[0.02, 0.06], [0.4, 0.3], [0.85, 0.14]], right: [[0.05, 0.04], [0.5, 0.24], [0.87, 0.1]] },
   poses: [{ at: [208.8, 340.7], box: [-37.5, -34.5, 37.7, 34.7], tip: [246.5, 309.9] }],
   farTurn: -6.8,
 };
@@ -91,7 +91,7 @@ function firstOnStage(leaf: PlantLeaf): Geometry {
   const [x, y] = leaf.poses[0].at;
   const b = leaf.poses[0].box;
   const stageBox: Box = [b[0] + x, b[1] + y, b[2] + x, b[3] + y];
-  const widths = tuneToBox((w) => curvedLeaf(midrib, widenSides(leaf.sides, w)), stageBox, [1, 1, 1, 1]);
+  const widths = tuneToBox((w) => curvedLeaf(midrib, widenSides(leaf.sides, w)), stageBox, [1, 1, 1, 1], 0.1, [0.3, 2.5]);
   return curvedLeaf(midrib, widenSides(leaf.sides, widths));
 }
 

@@ -3,7 +3,7 @@
 // leave it for the lower-left and the right leaf; each branch runs out along its leaf's midrib.
 import { combine, fit } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
-import { curveAt, curveUpTo, nearestOnCurve, type Curve } from './curvedLeaf.ts';
+import { alongMidrib, branch, tapering } from './branch.ts';
 import { LOWER_LEFT_LEAF, midribInFrame, RIGHT_LEAF, UPPER_LEFT_LEAF } from './leaves.ts';
 import { LOWER_LEFT_FRAMES, RIGHT_FRAMES, UPPER_LEFT_FRAMES } from './plantFrames.ts';
 import { ribbon, sampleCurves } from './ribbon.ts';
@@ -30,30 +30,6 @@ const TRUNK_WIDTH = 6;
 const FOOT: Point = [167.4, 424.7 - TRUNK_WIDTH / 4];
 const BRANCH_WIDTH = 4.6;
 
-/**
- * The centre line along a midrib from its base to the point nearest `end`, bent evenly on the way
- * so that it finishes exactly at `end`.
- */
-function alongMidrib(midrib: Curve, end: Point, n = 10): Point[] {
-  const part = curveUpTo(midrib, nearestOnCurve(midrib, end));
-  const miss: Point = [end[0] - part.to[0], end[1] - part.to[1]];
-  return Array.from({ length: n + 1 }, (_, i) => {
-    const p = curveAt(part, i / n);
-    const s = i / n;
-    return [p[0] + miss[0] * s * s, p[1] + miss[1] * s * s];
-  });
-}
-
-/** Widths falling evenly from `start` at the first point to 0 at the last. */
-const tapering = (n: number, start: number, end = 0) => Array.from({ length: n }, (_, i) => start + ((end - start) * i) / (n - 1));
-
-/** A branch from a root inside the trunk, through the leaf's base and along its midrib to its end. */
-function branch(root: Point, midrib: Curve, end: Point): Geometry {
-  const along = alongMidrib(midrib, end);
-  const centre = [root, ...along];
-  return ribbon(centre, tapering(centre.length, BRANCH_WIDTH));
-}
-
 /** The shoot of pose k on the stage, with the leaves as frame k shows them. */
 export function shootOnStage(k: number): Geometry {
   const pose = SHOOT_POSES[k];
@@ -69,8 +45,8 @@ export function shootOnStage(k: number): Geometry {
   ];
   return combine(
     ribbon(centre, widths, { roundStart: true }),
-    branch([167.6, 397], midribInFrame(LOWER_LEFT_LEAF, LOWER_LEFT_FRAMES[k]), lowEnd),
-    branch([170.6, 381], midribInFrame(RIGHT_LEAF, RIGHT_FRAMES[k]), rightEnd),
+    branch([167.6, 397], midribInFrame(LOWER_LEFT_LEAF, LOWER_LEFT_FRAMES[k]), lowEnd, BRANCH_WIDTH),
+    branch([170.6, 381], midribInFrame(RIGHT_LEAF, RIGHT_FRAMES[k]), rightEnd, BRANCH_WIDTH),
   );
 }
 
