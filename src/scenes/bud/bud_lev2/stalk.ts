@@ -4,7 +4,6 @@
 import { corner, type ControlPoint } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
 import { applyMatrix, Transform2D } from '../../../model/Transform2D.ts';
-import { controlThrough } from '../parts/curvedLeaf.ts';
 import { landPose, stalkWithCup } from '../parts/stalkCup.ts';
 import { placementAt } from './motion.ts';
 import { TULIP_AT, TULIP_MOTION } from './tulipBud.ts';
@@ -54,13 +53,13 @@ function tulipCup(left: Point, middle: Point, right: Point): ControlPoint[] {
   return [
     [-2.4, 26.4],
     [-10.5, 24.6],
-    [-15.6, 18.6],
+    [-13.2, 20.4],
     corner(...left),
     [(left[0] + middle[0]) / 2, 22],
     corner(...middle),
     [(middle[0] + right[0]) / 2, 22],
     corner(...right),
-    [15.2, 19.2],
+    [12.8, 20.8],
     [10.5, 24.6],
     [2.4, 26.4],
   ];
@@ -74,10 +73,9 @@ export function stalkOnStage(k: number): Geometry {
   const middle = toBud([(p.left[0] + p.right[0]) / 2 + 0.6, top]);
   const cup = tulipCup(toBud(p.left), middle, toBud(p.right)).map((c) => ('corner' in c ? corner(...toStage(c.corner)) : toStage(c)));
   const foot: Point = [FOOT_X, p.placement[1] + p.box[3]];
-  const neck = toStage([0, 26.4]);
   // The stalk passes the point the bud swings about.
   const pivot: Point = [placementAt(TULIP_MOTION, k)[0], placementAt(TULIP_MOTION, k)[1]];
-  return stalkWithCup({ foot, wave: controlThrough(foot, pivot, neck), width: WIDTH }, cup);
+  return stalkWithCup({ foot, via: pivot, width: WIDTH }, cup);
 }
 
 export function stalkPose(k: number): Geometry {

@@ -1,8 +1,8 @@
 // The large pink bud of level 10, `元件4`: a closed tulip-like bud whose front petal wraps from the
 // lower left up to the right, with a left petal and two back petals, so that four pointed tips
 // stand along its top; and how it swings about a point down its stalk.
-import { corner, fillShape, fit, smoothLine, smoothLoop, strokeShape } from '../../../art/index.ts';
-import type { Box, Geometry } from '../../../art/index.ts';
+import { corner, fillShape, fit, smoothLine, smoothLoop, strokeShape, type ControlPoint } from '../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../art/index.ts';
 import type { StaticSymbolData } from '../../../model/sceneData.ts';
 import type { Motion } from './motion.ts';
 
@@ -15,11 +15,34 @@ export const TULIP_MOTION: Motion = {
   keys: [[4, { rotation: -12, regY: 65.5, x: 155.7, y: 324.1 }], [8, { rotation: 2.8, regY: 65.6, x: 155.6, y: 324.2 }]],
 };
 
-/** The outer edge, from the front petal's tip at the upper right round the bottom and back over the four tips. */
+/** The four tips along the top, right to left, and the notches between them. */
+const TIPS: readonly Point[] = [[13.6, -19.2], [4.2, -19.9], [-5.4, -19.3], [-14.2, -16.8]];
+const NOTCHES: readonly Point[] = [[8.8, -11.4], [-0.6, -12.4], [-9.8, -10.8]];
+
+/** The control point that arches the edge from a to b up and out by `bulge`. */
+function arch(a: Point, b: Point, bulge: number): Point {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const l = Math.hypot(dx, dy);
+  // Of the two normals, the one that points up.
+  const n: Point = dy / l < 0 || (dy === 0 && dx < 0) ? [dy / l, -dx / l] : [-dy / l, dx / l];
+  const up: Point = n[1] <= 0 ? n : [-n[0], -n[1]];
+  return [(a[0] + b[0]) / 2 + up[0] * bulge, (a[1] + b[1]) / 2 + up[1] * bulge];
+}
+
+/**
+ * The outer edge, from the front petal's tip at the upper right round the bottom and back over
+ * the tips: each petal's top two arched edges meeting in its point, a sharp notch between petals.
+ */
 export function tulipEdge(): Geometry {
+  // Across the top from the left petal's tip to the front petal's.
+  const top: ControlPoint[] = [];
+  for (let i = NOTCHES.length - 1; i >= 0; i--) {
+    top.push(arch(TIPS[i + 1], NOTCHES[i], 1.6), corner(...NOTCHES[i]), arch(NOTCHES[i], TIPS[i], 1.6));
+    if (i > 0) top.push(corner(...TIPS[i]));
+  }
   return fit(
     smoothLoop([
-      corner(13.6, -17.2),
+      corner(...TIPS[0]),
       [17.4, -8],
       [18.2, 6],
       [12.6, 19.5],
@@ -27,12 +50,8 @@ export function tulipEdge(): Geometry {
       [-11.5, 19.5],
       [-17.8, 7],
       [-18, -6],
-      corner(-14.2, -16.8),
-      [-10, -7],
-      corner(-5.4, -19.9),
-      [-0.6, -8.5],
-      corner(4.2, -19.6),
-      [8.6, -6.5],
+      corner(...TIPS[3]),
+      ...top,
     ]),
     TULIP_BOX,
   );

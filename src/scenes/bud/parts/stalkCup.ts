@@ -41,8 +41,12 @@ export function smallCup([left, middle, right]: CupTips, [wl, wr]: readonly [num
 export interface StalkLayout {
   /** The foot's middle on the stage (its flat end). */
   readonly foot: Point;
-  /** The stalk's centre line bends towards this point on its way up. */
-  readonly wave: Point;
+  /**
+   * The stalk's centre line bends towards `wave` on its way up; or it passes through `via`,
+   * running there in the direction from its foot to the cup.
+   */
+  readonly wave?: Point;
+  readonly via?: Point;
   readonly width: number;
 }
 
@@ -66,13 +70,22 @@ export function blendCups(a: CupShape, b: CupShape, t: number): CupShape {
   });
 }
 
+/** Two quadratic curves from a to b meeting smoothly at via, where they run parallel to a → b. */
+function throughVia(a: Point, via: Point, b: Point): Point[] {
+  const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const u: Point = [(b[0] - a[0]) / l, (b[1] - a[1]) / l];
+  const da = Math.hypot(via[0] - a[0], via[1] - a[1]) / 2;
+  const db = Math.hypot(b[0] - via[0], b[1] - via[1]) / 2;
+  return [a, [via[0] - u[0] * da, via[1] - u[1] * da], via, [via[0] + u[0] * db, via[1] + u[1] * db], b];
+}
+
 /** The stalk and its cup on the stage as one closed outline. */
 export function stalkWithCup(layout: StalkLayout, cup: readonly ControlPoint[]): Geometry {
   const pt = (c: ControlPoint) => ('corner' in c ? c.corner : c);
   const neckL = pt(cup[0]);
   const neckR = pt(cup[cup.length - 1]);
   const neck: Point = [(neckL[0] + neckR[0]) / 2, (neckL[1] + neckR[1]) / 2];
-  const line = sampleCurves([layout.foot, layout.wave, neck], 6);
+  const line = layout.via ? sampleCurves(throughVia(layout.foot, layout.via, neck), 4) : sampleCurves([layout.foot, layout.wave ?? neck, neck], 6);
   const h = layout.width / 2;
   const n = line.length;
   const edge = (s: number) => line.map((p, i): Point => {

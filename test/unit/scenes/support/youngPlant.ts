@@ -88,13 +88,13 @@ export function plantStagePoints(): StagePointFact[] {
 }
 
 /**
- * The branch ends of each shoot pose: every branch is a part of the drawing of its own, which ends
+ * The branch ends of each shoot pose (of levels 8 and 9 unless another table is given): every branch is a part of the drawing of its own, which ends
  * in the point farthest in the direction it grows (the upper-left branch's end is the top of its
  * part, as the right branch's end rises above it in the later poses).
  */
-export function assertBranchEnds(library: SceneLibraryData): void {
+export function assertBranchEnds(library: SceneLibraryData, shoots: readonly [Point, Box, Point, Point, Point][] = SHOOT): void {
   const children = library.symbols.at(-1)!.children as ShapeRecordData[];
-  SHOOT.forEach(([, , ...ends], k) => {
+  shoots.forEach(([, , ...ends], k) => {
     const shoot = children.find((c) => c.id === `shoot ${k}`)!;
     const onStage = transformPath(decodeCompactPath(shoot.path), Transform2D.from(shoot.placement).matrix());
     const parts = subpaths(onStage);
