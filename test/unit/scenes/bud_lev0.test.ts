@@ -110,11 +110,11 @@ test('the bud turns about its point on the stalk as its keyframes say', () => {
   });
 });
 
-test("the soil hides the trunk below its edge, and the cup covers the bud's foot, in every frame", () => {
-  const covers: CoverFact[] = STALK.map((_, k) => k).flatMap((k) => {
-    const frames = STALK_OF_FRAME.flatMap((p, f) => (p === k ? [f] : []));
-    return [{ label: "the bud's foot", path: ['bud'], point: 'lowest', by: [`stalk ${k}`], frames }];
-  });
+test("the soil hides the trunk below its edge, the trunk the stalk's foot, and the cup the bud's foot, in every frame", () => {
+  const covers: CoverFact[] = STALK_OF_FRAME.flatMap((k, frame): CoverFact[] => [
+    { label: "the bud's foot", path: ['bud'], point: 'lowest', by: [`stalk ${k}`], frames: [frame] },
+    { label: "the stalk's foot", path: [`stalk ${k}`], point: 'lowest', by: [`shoot ${FRAME_TABLE[frame].shoot}`], frames: [frame] },
+  ]);
   assertSceneConforms(library, { covers });
   const root = new SceneLibrary(library).createInstance(ROOT) as ClipNode;
   for (let frame = 0; frame < 9; frame++) {

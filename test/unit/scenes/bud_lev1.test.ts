@@ -156,8 +156,11 @@ test("levels 8 and 9 share the shoot and leaf drawings and move them alike", () 
   assert.deepEqual(layers(library), layers(level8));
 });
 
-test("the soil hides the trunk below its edge, and the cup covers the bud's foot, in every frame", () => {
-  const covers: CoverFact[] = FILL_OF_FRAME.map((k, frame) => ({ label: "the bud's foot", path: [`bud fill ${k}`], point: 'lowest', by: [`stalk fill ${k}`], frames: [frame] }));
+test("the soil hides the trunk below its edge, the trunk the stalk's foot, and the cup the bud's foot, in every frame", () => {
+  const covers: CoverFact[] = FILL_OF_FRAME.flatMap((k, frame): CoverFact[] => [
+    { label: "the bud's foot", path: [`bud fill ${k}`], point: 'lowest', by: [`stalk fill ${k}`], frames: [frame] },
+    { label: "the stalk's foot", path: [`stalk fill ${k}`], point: 'lowest', by: [`shoot ${k}`], frames: [frame] },
+  ]);
   assertSceneConforms(library, { covers });
   eachFrame(library, (frame, _root, shown) => {
     const soil = shown.find((d) => d.shape.id === 'soil')!;

@@ -4,7 +4,7 @@
 import { corner, type ControlPoint } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
 import { applyMatrix, Transform2D } from '../../../model/Transform2D.ts';
-import { landPose, stalkWithCup } from '../parts/stalkCup.ts';
+import { cupOnStage, landPose, stalkWithCup } from '../parts/stalkCup.ts';
 import { placementAt } from './motion.ts';
 import { TULIP_AT, TULIP_MOTION } from './tulipBud.ts';
 
@@ -71,7 +71,7 @@ export function stalkOnStage(k: number): Geometry {
   const { toStage, toBud } = budFrame(k);
   const top = p.placement[1] + p.box[1];
   const middle = toBud([(p.left[0] + p.right[0]) / 2 + 0.6, top]);
-  const cup = tulipCup(toBud(p.left), middle, toBud(p.right)).map((c) => ('corner' in c ? corner(...toStage(c.corner)) : toStage(c)));
+  const cup = cupOnStage(tulipCup(toBud(p.left), middle, toBud(p.right)), toStage);
   const foot: Point = [FOOT_X, p.placement[1] + p.box[3]];
   // The stalk passes the point the bud swings about.
   const pivot: Point = [placementAt(TULIP_MOTION, k)[0], placementAt(TULIP_MOTION, k)[1]];

@@ -1,4 +1,4 @@
-// A thin stalk rising from the soil to a three-pointed sepal cup that holds a bud: one closed
+// A thin stalk rising from its foot to a three-pointed sepal cup that holds a bud: one closed
 // outline, so that a fill and the outline drawn round it share it. The cup is laid out in the
 // bud's own coordinates and carried onto the stage as the bud stands in the frame, so that it
 // wraps the bud's lower part in every pose; the stalk runs from its foot to the cup's neck.
@@ -61,15 +61,6 @@ export function cupOnStage(cup: CupShape, toStage: (p: Point) => Point): Control
   return cup.map((c) => ('corner' in c ? corner(...toStage(c.corner)) : toStage(c)));
 }
 
-/** The in-between of two cups of the same points. */
-export function blendCups(a: CupShape, b: CupShape, t: number): CupShape {
-  return a.map((c, i) => {
-    const [pa, pb] = [c, b[i]].map((q) => ('corner' in q ? q.corner : q));
-    const p: Point = [pa[0] + (pb[0] - pa[0]) * t, pa[1] + (pb[1] - pa[1]) * t];
-    return 'corner' in c ? corner(...p) : p;
-  });
-}
-
 /** Two quadratic curves from a to b meeting smoothly at via, where they run parallel to a → b. */
 function throughVia(a: Point, via: Point, b: Point): Point[] {
   const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
@@ -100,7 +91,6 @@ export function stalkWithCup(layout: StalkLayout, cup: readonly ControlPoint[]):
   return smoothLoop([corner(...left[0]), ...left.slice(1), ...cup, ...right.slice(0, -1), corner(...right[right.length - 1])]);
 }
 
-
 /** One pose of a stalk as its table gives it. */
 export interface StalkPose {
   /** The pose's placement: x, y, and where given its registration point. */
@@ -125,7 +115,7 @@ export interface CuppedStalk {
   /** The middle of the foot's flat end on the stage is at this x, on the bottom of the pose's box. */
   readonly footX: number;
   readonly width: number;
-  /** The bowl's left side in the bud's coordinates; its right side swells as far as the box needs. */
+  /** The bowl's left side in the bud's coordinates; its right side starts as wide and swells as far as the box needs. */
   readonly bowlLeft: number;
 }
 
