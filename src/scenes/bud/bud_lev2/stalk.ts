@@ -1,0 +1,83 @@
+// The light green stalk of level 10 in its five poses, each a fill with its dark outline over it:
+// it rises from behind the shoot's trunk, through the point the bud swings about, to a
+// three-pointed cup round the bud's foot, which swings left and turns with the bud.
+import { corner, type ControlPoint } from '../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../art/index.ts';
+import { applyMatrix, Transform2D } from '../../../model/Transform2D.ts';
+import { cupOnStage, landPose, stalkWithCup } from '../parts/stalkCup.ts';
+import { placementAt } from './motion.ts';
+import { TULIP_AT, TULIP_MOTION } from './tulipBud.ts';
+
+export const STALK_LINE = '#6C980D';
+
+export interface TulipStalkPose {
+  readonly placement: readonly number[];
+  readonly box: Box;
+  readonly fill: string;
+  /** The cup's left and right points on the stage. */
+  readonly left: Point;
+  readonly right: Point;
+}
+
+export const STALK_POSES: readonly TulipStalkPose[] = [
+  { placement: [164.8, 340.4], box: [-15.1, -53.5, 15.2, 53.7], fill: '#8EC21F', left: [149.7, 289.4], right: [180.0, 293.2] },
+  { placement: [163.1, 340], box: [-14.9, -53.8, 15.0, 53.9], fill: '#8EC21F', left: [148.2, 290.5], right: [178.1, 291.5] },
+  { placement: [161.5, 339.9], box: [-15.0, -53.7, 15.1, 53.8], fill: '#8DC21A', left: [146.5, 292.3], right: [176.6, 289.2] },
+  { placement: [159.6, 340], box: [-14.7, -53.8, 14.8, 53.9], fill: '#8DC21A', left: [144.9, 294.0], right: [174.4, 289.1] },
+  { placement: [157.7, 339.8], box: [-14.2, -53.6, 14.3, 53.7], fill: '#8DC21A', left: [143.5, 295.4], right: [172.0, 287.0] },
+];
+
+const FOOT_X = 159;
+const WIDTH = 4.4;
+
+/** The bud's own coordinates to the stage and back, as the bud stands in frame f. */
+function budFrame(f: number) {
+  const m = Transform2D.from(placementAt(TULIP_MOTION, f)).matrix();
+  const [ax, ay] = TULIP_AT;
+  const det = m[0] * m[3] - m[1] * m[2];
+  return {
+    toStage: (p: Point): Point => applyMatrix(m, p[0] + ax, p[1] + ay),
+    toBud: (p: Point): Point => {
+      const dx = p[0] - m[4];
+      const dy = p[1] - m[5];
+      return [(m[3] * dx - m[2] * dy) / det - ax, (m[0] * dy - m[1] * dx) / det - ay];
+    },
+  };
+}
+
+/**
+ * The cup in the bud's coordinates: a bowl under the bud's round foot, rising at the sides into the
+ * left and right points, which lie on the bud's edge, and in front into the middle point.
+ */
+function tulipCup(left: Point, middle: Point, right: Point): ControlPoint[] {
+  return [
+    [-2.4, 26.4],
+    [-10.5, 24.6],
+    [-13.2, 20.4],
+    corner(...left),
+    [(left[0] + middle[0]) / 2, 22],
+    corner(...middle),
+    [(middle[0] + right[0]) / 2, 22],
+    corner(...right),
+    [12.8, 20.8],
+    [10.5, 24.6],
+    [2.4, 26.4],
+  ];
+}
+
+/** Stalk pose k on the stage: the cup's side points where the table puts them, its middle point the pose's top. */
+export function stalkOnStage(k: number): Geometry {
+  const p = STALK_POSES[k];
+  const { toStage, toBud } = budFrame(k);
+  const top = p.placement[1] + p.box[1];
+  const middle = toBud([(p.left[0] + p.right[0]) / 2 + 0.6, top]);
+  const cup = cupOnStage(tulipCup(toBud(p.left), middle, toBud(p.right)), toStage);
+  const foot: Point = [FOOT_X, p.placement[1] + p.box[3]];
+  // The stalk passes the point the bud swings about.
+  const pivot: Point = [placementAt(TULIP_MOTION, k)[0], placementAt(TULIP_MOTION, k)[1]];
+  return stalkWithCup({ foot, via: pivot, width: WIDTH }, cup);
+}
+
+export function stalkPose(k: number): Geometry {
+  return landPose(stalkOnStage(k), STALK_POSES[k]);
+}

@@ -1,0 +1,44 @@
+// The small closed bud of levels 8 and 9: an egg, broad at the bottom, drawn to a point at the
+// top, of three overlapping petals. One source for the body (the fill) and for its lines (the
+// outer outline with the front petal's edge and the line between the left and the back petal).
+import { combine, corner, fit, smoothLine, smoothLoop } from '../../../art/index.ts';
+import type { Box, Geometry } from '../../../art/index.ts';
+
+/** The bud's extent in its own coordinates. */
+export const BUD_BOX: Box = [-10.8, -12.5, 10.9, 12.6];
+
+/**
+ * The outer outline: round everywhere but for the point at the top, where the back petal's tip
+ * shows; the bottom is lowest a little right of the middle and rounds off up to the left.
+ */
+export function budBody(): Geometry {
+  return fit(
+    smoothLoop([
+      corner(1.6, -13),
+      [5.8, -8.6],
+      [10.6, -2.5],
+      [11.2, 6.5],
+      [7.5, 12.8],
+      [1.5, 14.2],
+      [-5.5, 12.6],
+      [-10.8, 7.2],
+      [-10.6, -2],
+      [-4.6, -9.4],
+    ]),
+    BUD_BOX,
+  );
+}
+
+/** The outer outline with the two inner lines. */
+export function budLines(): Geometry {
+  const [x0, y0, x1, y1] = BUD_BOX;
+  // Fractions of the box, so the lines keep their places on the body whatever its extent.
+  const at = (u: number, v: number) => [x0 + u * (x1 - x0), y0 + v * (y1 - y0)] as const;
+  return combine(
+    budBody(),
+    // The front petal's edge: up from low on the left side, across the body, to just under the tip at the right.
+    smoothLine([at(0.02, 0.62), at(0.42, 0.5), at(0.68, 0.12)]),
+    // Between the left petal and the back petal: down from the tip onto the front petal's edge.
+    smoothLine([at(0.55, 0.03), at(0.44, 0.22), at(0.43, 0.48)]),
+  );
+}

@@ -1,0 +1,58 @@
+// The dark green shoot of levels 8 and 9 in its five poses: a trunk from under the soil that
+// leans a little right as it rises (its round foot under the soil) and curls over into the upper-left leaf, and two branches that
+// leave it for the lower-left and the right leaf; each branch runs out along its leaf's midrib.
+import { combine, fit } from '../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../art/index.ts';
+import { alongMidrib, branch, tapering } from './branch.ts';
+import { LOWER_LEFT_LEAF, midribInFrame, RIGHT_LEAF, UPPER_LEFT_LEAF } from './leaves.ts';
+import { LOWER_LEFT_FRAMES, RIGHT_FRAMES, UPPER_LEFT_FRAMES } from './plantFrames.ts';
+import { ribbon, sampleCurves } from './ribbon.ts';
+
+export const SHOOT_FILL = '#6C980D';
+
+export interface ShootPose {
+  readonly at: Point;
+  readonly box: Box;
+  /** Ends of the lower-left, upper-left and right branches on the stage. */
+  readonly ends: readonly [Point, Point, Point];
+}
+
+export const SHOOT_POSES: readonly ShootPose[] = [
+  { at: [165.4, 371.2], box: [-43.7, -53.4, 43.8, 53.5], ends: [[121.7, 364.5], [147.2, 317.8], [209.2, 323.7]] },
+  { at: [165.4, 372.1], box: [-43.3, -52.5, 43.4, 52.6], ends: [[122.1, 366.3], [146.1, 319.6], [208.8, 323.0]] },
+  { at: [165.3, 373.1], box: [-42.9, -51.6, 43.0, 51.7], ends: [[122.4, 368.2], [144.9, 321.5], [208.3, 322.4]] },
+  { at: [165.3, 373.1], box: [-42.5, -51.5, 42.6, 51.6], ends: [[122.8, 370.1], [143.8, 323.4], [207.9, 321.6]] },
+  { at: [165.3, 372.8], box: [-42.1, -51.8, 42.2, 51.9], ends: [[123.2, 372.0], [142.7, 325.3], [207.5, 321.0]] },
+];
+
+const TRUNK_WIDTH = 6;
+/** The trunk's centre line starts a quarter of its width above its lowest point, the middle of its round foot. */
+const FOOT: Point = [167.4, 424.7 - TRUNK_WIDTH / 4];
+const BRANCH_WIDTH = 4.6;
+
+/** The shoot of pose k on the stage, with the leaves as frame k shows them. */
+export function shootOnStage(k: number): Geometry {
+  const pose = SHOOT_POSES[k];
+  const [lowEnd, upEnd, rightEnd] = pose.ends;
+  const upper = midribInFrame(UPPER_LEFT_LEAF, UPPER_LEFT_FRAMES[k]);
+  // The trunk rises from under the soil, leaning a little right, into the upper-left leaf's base.
+  const trunkLine = sampleCurves([FOOT, [167.6, 396], [171.2, 376], [174.6, 358.5], UPPER_LEFT_LEAF.base], 6);
+  const along = alongMidrib(upper, upEnd);
+  const centre = [...trunkLine, ...along.slice(1)];
+  const widths = [
+    ...tapering(trunkLine.length, TRUNK_WIDTH, BRANCH_WIDTH),
+    ...tapering(along.length, BRANCH_WIDTH).slice(1),
+  ];
+  return combine(
+    ribbon(centre, widths, { roundStart: true }),
+    branch([167.6, 397], midribInFrame(LOWER_LEFT_LEAF, LOWER_LEFT_FRAMES[k]), lowEnd, BRANCH_WIDTH),
+    branch([170.6, 381], midribInFrame(RIGHT_LEAF, RIGHT_FRAMES[k]), rightEnd, BRANCH_WIDTH),
+  );
+}
+
+/** A shoot pose in its own coordinates, landed on its box. */
+export function shootPose(k: number): Geometry {
+  const [x, y] = SHOOT_POSES[k].at;
+  const g = shootOnStage(k);
+  return fit(g.map((ins) => ({ op: ins.op, points: ins.points.map((v, i) => v - (i % 2 ? y : x)) })), SHOOT_POSES[k].box);
+}
