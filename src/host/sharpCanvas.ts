@@ -7,10 +7,13 @@ export function devicePixelSize(clientWidth: number, clientHeight: number, ratio
   return width > 0 && height > 0 ? [width, height] : null;
 }
 
-/** Sets the canvas's backing store to its box's device pixels; returns whether the size changed. */
-export function fitBackingStore(canvas: HTMLCanvasElement, ratio: number): boolean {
+/**
+ * Sets the canvas's backing store to its box's device pixels; returns whether the size changed.
+ * The box is measured on the page unless given (measuring makes the browser lay the page out).
+ */
+export function fitBackingStore(canvas: HTMLCanvasElement, ratio: number, knownBox?: { readonly width: number; readonly height: number }): boolean {
   // The box's exact size: a box placed to keep the picture's proportion is not whole CSS pixels.
-  const box = typeof canvas.getBoundingClientRect === 'function' ? canvas.getBoundingClientRect() : { width: canvas.clientWidth, height: canvas.clientHeight };
+  const box = knownBox ?? (typeof canvas.getBoundingClientRect === 'function' ? canvas.getBoundingClientRect() : { width: canvas.clientWidth, height: canvas.clientHeight });
   const size = devicePixelSize(box.width, box.height, ratio);
   if (!size || (canvas.width === size[0] && canvas.height === size[1])) return false;
   // Setting a size clears the canvas, even to the same value: only set it on a real change.

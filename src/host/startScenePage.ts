@@ -1,7 +1,7 @@
 // The start of a built level page: its inline script calls this once with the page's scene.
 // The script holds no page name, so that the pages of levels that show the same scene are identical.
 import type { SceneLibraryData } from '../model/sceneData.ts';
-import { keepContained } from './containedBox.ts';
+import { containedBox, keepContained } from './containedBox.ts';
 import { ScenePage } from './ScenePage.ts';
 import { fitBackingStore, keepSharp } from './sharpCanvas.ts';
 import { reportStartupError } from './startupError.ts';
@@ -29,6 +29,11 @@ export function fitOf(search: string): PageFit {
   return value !== null && value.trim().toLowerCase() === 'contain' ? 'contain' : 'stretch';
 }
 
+/** The canvas box of a level page, from the view's size: the whole view, or the contained box in it. */
+export function pageBox(fit: PageFit, view: Window): { readonly width: number; readonly height: number } {
+  return fit === 'contain' ? containedBox(view.innerWidth, view.innerHeight) : { width: view.innerWidth, height: view.innerHeight };
+}
+
 /** The page's name from its file name: `flower_lev12` for …/flower_lev12.html. */
 export function pageNameOf(pathname: string): string | undefined {
   const file = pathname.slice(pathname.lastIndexOf('/') + 1);
@@ -43,9 +48,11 @@ export function pageNameOf(pathname: string): string | undefined {
  */
 export function startScenePage(data: SceneLibraryData, options: StartSceneOptions): ScenePage | null {
   const canvas = document.getElementById('canvas') as HTMLCanvasElement | null;
-  if (canvas !== null && fitOf(location.search) === 'contain') keepContained(canvas, window);
+  const fit = fitOf(location.search);
+  if (canvas !== null && fit === 'contain') keepContained(canvas, window);
   const sharp = canvas !== null && wantsSharp(location.search);
-  if (sharp) fitBackingStore(canvas, window.devicePixelRatio || 1);
+  // The page's canvas box follows from the view's size alone: no layout before the first frame.
+  if (sharp) fitBackingStore(canvas, window.devicePixelRatio || 1, pageBox(fit, window));
   try {
     const page = new ScenePage(data, { page: pageNameOf(location.pathname), ticked: options.ticked, canvas: canvas ?? undefined });
     page.init();

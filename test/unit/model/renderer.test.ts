@@ -97,3 +97,23 @@ test('the box blur spreads a point softly and keeps its colour', () => {
   assert.equal(data[(10 * w + 17) * 4 + 3], 0, 'and no further');
   assert.deepEqual([...data.slice(c, c + 3)], [200, 100, 50], 'colour is not darkened by the transparent surround');
 });
+
+test('context state is set only where it changes within a frame, and set afresh at the start of each frame', () => {
+  const rec = recordingContext();
+  const sets = new Map<string, number>();
+  const counted = new Proxy(rec.ctx, {
+    set(target, name, value) {
+      sets.set(String(name), (sets.get(String(name)) ?? 0) + 1);
+      return Reflect.set(target, name, value);
+    },
+  });
+  const stage = new PageStage({ width: 325, height: 725, getContext: () => counted });
+  const lib = library([group('root', [box('a', '#111111'), box('b', '#111111', [50, 0]), box('c', '#222222', [100, 0]), box('d', '#222222', [150, 0])])]);
+  stage.attachRoot(new SceneLibrary(lib).createInstance(lib.name));
+  stage.refresh();
+  assert.deepEqual(rec.paints.map((p) => p.style), ['#111111', '#111111', '#222222', '#222222'], 'each shape still drawn in its colour');
+  assert.equal(sets.get('fillStyle'), 2, 'two colours, two sets');
+  assert.equal(sets.get('shadowBlur'), 1);
+  stage.refresh();
+  assert.equal(sets.get('fillStyle'), 4, 'a new frame sets its colours again: a resize may have reset the context');
+});
