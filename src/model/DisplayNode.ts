@@ -19,6 +19,8 @@ export abstract class NodeBase {
   listedAt = -1;
   /** Set by the renderer: the numbers this node was drawn with, boxed, by frame of the clips above it. */
   drawnWith: Map<number, unknown[]> | null = null;
+  /** Set by the renderer: the boxed numbers it was last drawn with. */
+  lastDrawnWith: unknown[] | null = null;
   constructor(
     /** The child's id inside its parent symbol ('' for a root). */
     readonly id: string,
@@ -42,7 +44,15 @@ export class ShapeNode extends NodeBase {
     readonly geometry: PathGeometry,
   ) {
     super(id, transform);
+    const paint = record.paint;
+    this.strokeColor = 'stroke' in paint ? paint.stroke : null;
+    this.fillColor = 'fill' in paint ? paint.fill : null;
   }
+
+  /** The stroke's colour, or null for a fill: read once here, so drawing meets one kind of object. */
+  readonly strokeColor: string | null;
+  /** The solid fill's colour, or null for a stroke or a gradient. */
+  readonly fillColor: string | null;
 
   /** The outline's instructions with absolute points, decoded once per path string. */
   get path(): readonly PathInstruction[] {

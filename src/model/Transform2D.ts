@@ -16,6 +16,14 @@ export class Transform2D {
   skewY = 0;
   regX = 0;
   regY = 0;
+  /** K · R for the angles it was last worked out for. */
+  private turnRotation = 0;
+  private turnSkewX = 0;
+  private turnSkewY = 0;
+  private ta = 1;
+  private tb = 0;
+  private tc = 0;
+  private td = 1;
 
   /** Reads a placement of 2, 4, 5, 7 or 9 values; those left out keep their defaults. */
   static from(placement: Placement | undefined): Transform2D {
@@ -32,6 +40,32 @@ export class Transform2D {
     if (p.length > 7) t.regX = p[7];
     if (p.length > 8) t.regY = p[8];
     return t;
+  }
+
+  private turn(): void {
+    const r = this.rotation * RAD;
+    const cr = Math.cos(r);
+    const sr = Math.sin(r);
+    if (this.skewX === 0 && this.skewY === 0) {
+      this.ta = cr;
+      this.tb = sr;
+      this.tc = -sr;
+      this.td = cr;
+    } else {
+      const kx = this.skewX * RAD;
+      const ky = this.skewY * RAD;
+      const ckx = Math.cos(kx);
+      const skx = Math.sin(kx);
+      const cky = Math.cos(ky);
+      const sky = Math.sin(ky);
+      this.ta = cky * cr - skx * sr;
+      this.tb = sky * cr + ckx * sr;
+      this.tc = -cky * sr - skx * cr;
+      this.td = -sky * sr + ckx * cr;
+    }
+    this.turnRotation = this.rotation;
+    this.turnSkewX = this.skewX;
+    this.turnSkewY = this.skewY;
   }
 
   /**
@@ -75,30 +109,12 @@ export class Transform2D {
    * written into out (a new matrix when none is given).
    */
   matrix(out: Matrix = new Float64Array(6)): Matrix {
-    const r = this.rotation * RAD;
-    const cr = Math.cos(r);
-    const sr = Math.sin(r);
-    let a: number;
-    let b: number;
-    let c: number;
-    let d: number;
-    if (this.skewX === 0 && this.skewY === 0) {
-      a = cr;
-      b = sr;
-      c = -sr;
-      d = cr;
-    } else {
-      const kx = this.skewX * RAD;
-      const ky = this.skewY * RAD;
-      const ckx = Math.cos(kx);
-      const skx = Math.sin(kx);
-      const cky = Math.cos(ky);
-      const sky = Math.sin(ky);
-      a = cky * cr - skx * sr;
-      b = sky * cr + ckx * sr;
-      c = -cky * sr - skx * cr;
-      d = -sky * sr + ckx * cr;
-    }
+    // The turn and skew part, K · R, is worked out again only when its angles change.
+    if (this.rotation !== this.turnRotation || this.skewX !== this.turnSkewX || this.skewY !== this.turnSkewY) this.turn();
+    let a = this.ta;
+    let b = this.tb;
+    let c = this.tc;
+    let d = this.td;
     a *= this.scaleX;
     b *= this.scaleX;
     c *= this.scaleY;

@@ -96,11 +96,21 @@ function slotOf(parentSlot: number, node: DisplayNode): number {
   return (parentSlot * node.frameCount + (node.currentFrame < 0 ? 0 : node.currentFrame)) % SLOT_MODULUS;
 }
 
-/** The node's boxed placement for matrix m and opacity a, boxed anew only when they changed. */
-function boxedPlacement(node: DisplayNode, slot: number, m: Matrix, a: number): BoxedPlacement {
+/** Whether b holds matrix m and the opacity at alphas[at]: read from arrays, not passed, so that no fraction is boxed. */
+function holds(b: BoxedPlacement | null | undefined, m: Matrix, at: number): b is BoxedPlacement {
+  return b != null && b[0] === m[0] && b[1] === m[1] && b[2] === m[2] && b[3] === m[3] && b[4] === m[4] && b[5] === m[5] && b[6] === alphas[at];
+}
+
+/**
+ * The node's boxed placement for matrix m and opacity a: the one it was last drawn with while
+ * that still holds (anything that stands still), else the one kept for this slot, else new.
+ */
+function boxedPlacement(node: DisplayNode, slot: number, m: Matrix, at: number): BoxedPlacement {
+  const last = node.lastDrawnWith;
+  if (holds(last, m, at)) return last;
   let slots = node.drawnWith;
   let b = slot === NO_SLOT || slots === null ? undefined : slots.get(slot);
-  if (b === undefined || b[0] !== m[0] || b[1] !== m[1] || b[2] !== m[2] || b[3] !== m[3] || b[4] !== m[4] || b[5] !== m[5] || b[6] !== a) {
+  if (!holds(b, m, at)) {
     // An array of any values from the start, so that its numbers are stored boxed.
     b = [null, null, null, null, null, null, null];
     b[0] = m[0];
@@ -109,12 +119,13 @@ function boxedPlacement(node: DisplayNode, slot: number, m: Matrix, a: number): 
     b[3] = m[3];
     b[4] = m[4];
     b[5] = m[5];
-    b[6] = a;
+    b[6] = alphas[at];
     if (slot !== NO_SLOT) {
       if (slots === null) slots = node.drawnWith = new Map();
       slots.set(slot, b);
     }
   }
+  node.lastDrawnWith = b;
   return b;
 }
 
@@ -133,12 +144,12 @@ function drawNode(
   const m = matrixAt(depth + 1);
   multiply(matrixAt(depth), node.transform.matrix(m), m);
   if (node.kind === 'shape') {
-    drawShape(ctx, st, node, boxedPlacement(node, parentSlot, m, a), glow, env);
+    drawShape(ctx, st, node, boxedPlacement(node, parentSlot, m, depth + 1), glow, env);
     return;
   }
   const slot = slotOf(parentSlot, node);
   if (node.blur) {
-    drawBlurred(ctx, st, node, depth, boxedPlacement(node, slot, m, a), env, drawContent);
+    drawBlurred(ctx, st, node, depth, boxedPlacement(node, slot, m, depth + 1), env, drawContent);
     return;
   }
   const g = node.glow ?? glow;
@@ -169,22 +180,21 @@ function drawShape(ctx: CanvasRenderingContext2D, st: ContextState, shape: Shape
   setAlpha(ctx, st, b[6]);
   if (glow) setGlow(ctx, st, shape, glow, env.pixelScale);
   else clearShadow(ctx, st);
-  const paint = shape.record.paint;
   const path = shape.geometry.path2d();
   if (path === null) shape.geometry.trace(ctx);
-  if ('stroke' in paint) {
-    setStroke(ctx, st, shape, paint);
+  if (shape.strokeColor !== null) {
+    setStroke(ctx, st, shape);
     if (path === null) ctx.stroke();
     else ctx.stroke(path);
     return;
   }
-  const style = fillStyleOf(ctx, shape, paint);
+  const style = shape.fillColor ?? gradientOf(ctx, shape);
   if (st.fill !== style) {
     ctx.fillStyle = style;
     st.fill = style;
   }
-  if (path === null) ctx.fill('nonzero');
-  else ctx.fill(path, 'nonzero');
+  if (path === null) ctx.fill();
+  else ctx.fill(path);
 }
 
 /** The glow in pixels (it follows the surface, not the placements), boxed once per glow and scale. */
@@ -218,13 +228,14 @@ function setGlow(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNo
 const CAPS: readonly CanvasLineCap[] = ['butt', 'round', 'square'];
 const JOINS: readonly CanvasLineJoin[] = ['miter', 'round', 'bevel'];
 
-function setStroke(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, paint: Extract<PaintData, { stroke: string }>): void {
-  if (st.stroke !== paint.stroke) {
-    ctx.strokeStyle = paint.stroke;
-    st.stroke = paint.stroke;
+function setStroke(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode): void {
+  if (st.stroke !== shape.strokeColor) {
+    ctx.strokeStyle = shape.strokeColor!;
+    st.stroke = shape.strokeColor;
   }
   let s = shape.boxedStroke as unknown[] | null;
   if (s === null) {
+    const paint = shape.record.paint as Extract<PaintData, { stroke: string }>;
     // Width, cap and join, once per shape; the width boxed once.
     s = shape.boxedStroke = [null, CAPS[paint.style[1]] ?? 'round', JOINS[paint.style[2]] ?? 'round'];
     s[0] = paint.style[0];
@@ -243,19 +254,16 @@ function setStroke(ctx: CanvasRenderingContext2D, st: ContextState, shape: Shape
   }
 }
 
-/** The shape's fill: its colour, or its gradient, made once for this context. */
-function fillStyleOf(ctx: CanvasRenderingContext2D, shape: ShapeNode, paint: PaintData): string | CanvasGradient {
+/** The shape's gradient, made once for each context it is drawn on. */
+function gradientOf(ctx: CanvasRenderingContext2D, shape: ShapeNode): CanvasGradient {
   const made = shape.gradient;
   if (made !== null && made.ctx === ctx) return made.value as CanvasGradient;
-  return 'fill' in paint ? paint.fill : gradientOf(ctx, shape);
-}
-
-function gradientOf(ctx: CanvasRenderingContext2D, shape: ShapeNode): CanvasGradient {
   const paint = shape.record.paint;
   if (!('radial' in paint)) throw new Error('not a gradient fill');
   const { inner, outer, colors, stops } = paint.radial;
   const g = ctx.createRadialGradient(inner[0], inner[1], inner[2], outer[0], outer[1], outer[2]);
-  colors.forEach((c, i) => g.addColorStop(stops[i], c));
+  // A loop, not a callback: a closure over g would cost every call, the cached ones too.
+  for (let i = 0; i < colors.length; i++) g.addColorStop(stops[i], colors[i]);
   shape.gradient = { ctx, value: g };
   return g;
 }

@@ -14,7 +14,7 @@ import { chromiumPath } from '../../test/browser/support/browser.ts';
 import { drawnShapes } from '../check/stageGeometry.ts';
 import { distDir, repoRoot } from '../build/repoPaths.ts';
 
-const TICKS = Number(process.env.BENCH_TICKS ?? 1200);
+const TICKS = Number(process.env.BENCH_TICKS ?? 3000);
 const STARTS = Number(process.env.BENCH_STARTS ?? 25);
 const HEAVIEST = 3;
 

@@ -32,7 +32,7 @@ function stageFor(data: SceneLibraryData, canvas: CanvasLike): PageStage {
 }
 
 /** Ticks timed together: the page's clock is too coarse (0.1 ms) to time one tick. */
-const BLOCK = 24;
+const BLOCK = 60;
 
 /**
  * Ticks of the engine against replays of the same frames, interleaved block by block so that

@@ -1,0 +1,25 @@
+import * as esbuild from 'esbuild';
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '/work/wt/i19/test/browser/support/browser.ts';
+const scene = process.argv[2] ?? 'queen_lev_1';
+const script = (await esbuild.build({ entryPoints: ['tools/bench/pageBench.ts'], bundle: true, write: false, format: 'iife', globalName: 'Bench', target: 'es2020', logLevel: 'silent' })).outputFiles[0].text;
+const b = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless'] });
+const p = await b.newPage();
+await p.setContent('<canvas id=canvas></canvas>');
+await p.addScriptTag({ content: script });
+const json = readFileSync(`dist/scenes/${scene}.json`, 'utf8');
+await p.evaluate(`Bench.prepareSteady(${json}); Bench.tickSteady(2000)`);
+const cdp = await p.context().newCDPSession(p);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+await cdp.send('Profiler.start');
+await p.evaluate(`Bench.tickSteady(20000)`);
+const { profile } = await cdp.send('Profiler.stop');
+const self = new Map<string, number>();
+const dt = profile.timeDeltas!; const samples = profile.samples!;
+const byId = new Map(profile.nodes.map((n: any) => [n.id, n]));
+for (let i = 0; i < samples.length; i++) { const n: any = byId.get(samples[i]); const k = `${n.callFrame.functionName || '(anon)'}:${n.callFrame.lineNumber}`; self.set(k, (self.get(k) ?? 0) + dt[i]); }
+const total = [...self.values()].reduce((a, b) => a + b, 0);
+for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log((100 * v / total).toFixed(1).padStart(5) + '%', k);
+await b.close();
