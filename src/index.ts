@@ -75,8 +75,9 @@ export function playLevel(canvas: HTMLCanvasElement, sceneData: SceneLibraryData
 class Playback implements LevelPlayback {
   private ticking = false;
   private ended = false;
-  private readonly frameListeners: ((frame: number) => void)[] = [];
-  private readonly loopListeners: (() => void)[] = [];
+  /** Replaced, never changed in place, so that a call in progress runs over the list as it began. */
+  private readonly frameListeners = new ListenerList<number>();
+  private readonly loopListeners = new ListenerList<undefined>();
   private readonly tickTarget = { refresh: () => this.tick() };
 
   constructor(
@@ -130,11 +131,11 @@ class Playback implements LevelPlayback {
   }
 
   onFrame(listener: (frame: number) => void): () => void {
-    return subscribe(this.frameListeners, listener);
+    return this.frameListeners.add(listener);
   }
 
   onLoop(listener: () => void): () => void {
-    return subscribe(this.loopListeners, listener);
+    return this.loopListeners.add(listener);
   }
 
   stop(): void {
@@ -146,8 +147,8 @@ class Playback implements LevelPlayback {
 
   destroy(): void {
     this.stop();
-    this.frameListeners.length = 0;
-    this.loopListeners.length = 0;
+    this.frameListeners.clear();
+    this.loopListeners.clear();
     this.page.stage?.clear();
     this.page.stage = null;
     this.page.root = null;
@@ -167,30 +168,44 @@ class Playback implements LevelPlayback {
 
   private shown(byTick: boolean): void {
     const frame = this.frame;
-    notify(this.frameListeners, (l) => l(frame));
-    if (byTick && frame === 0) notify(this.loopListeners, (l) => l());
+    this.frameListeners.call(frame);
+    if (byTick && frame === 0) this.loopListeners.call(undefined);
   }
 }
 
-function subscribe<T>(list: T[], listener: T): () => void {
-  list.push(listener);
-  return () => {
-    const index = list.indexOf(listener);
-    if (index >= 0) list.splice(index, 1);
-  };
-}
+/**
+ * Listeners of one kind. The list is replaced on every change, never changed in place, so a call
+ * runs over the list as it was when it began and a tick with listeners allocates nothing.
+ */
+class ListenerList<A> {
+  private list: readonly ((arg: A) => void)[] = [];
 
-/** Calls every listener, even after one throws; the first error is thrown once all have run. */
-function notify<T>(list: readonly T[], call: (listener: T) => void): void {
-  let failure: { error: unknown } | undefined;
-  for (const listener of list.slice()) {
-    try {
-      call(listener);
-    } catch (error) {
-      failure ??= { error };
+  add(listener: (arg: A) => void): () => void {
+    this.list = this.list.concat(listener);
+    return () => {
+      this.list = this.list.filter((l) => l !== listener);
+    };
+  }
+
+  clear(): void {
+    this.list = [];
+  }
+
+  /** Calls every listener, even after one throws; the first error is thrown once all have run. */
+  call(arg: A): void {
+    const list = this.list;
+    let failed = false;
+    let failure: unknown;
+    for (let i = 0; i < list.length; i++) {
+      try {
+        list[i](arg);
+      } catch (error) {
+        if (!failed) failure = error;
+        failed = true;
+      }
     }
+    if (failed) throw failure;
   }
-  if (failure) throw failure.error;
 }
 
 export interface DrawSceneOptions extends PageStageOptions {
