@@ -1,65 +1,60 @@
-// The children of a symbol: shape records with their paths and paints, and placed instances with
-// their placement, opacity, switch, glow and blur filter.
+// The children of a symbol, once their fields are sound: their ids, the paths of its shapes and
+// the symbols its instances place, and what one frame of the symbol draws.
 import { decodeCompactPath, PathError } from '../compactPath.ts';
-import { describe, fault, field, quote } from './faults.ts';
+import type { ChildData } from '../sceneData.ts';
+import { fault, field, once, passes, quote, within } from './faults.ts';
 import { MAX_PATH_LENGTH } from './limits.ts';
-import { CHILD, INSTANCE, SHAPE } from './model.ts';
+import { childName, CHILDREN } from './model.ts';
 
-/** What the rest of the validation needs of a sound child. */
-export type ChildSummary =
-  | { readonly kind: 'shape'; /** Instructions of its path. */ readonly work: number }
-  | { readonly kind: 'instance'; /** Index of the placed symbol. */ readonly symbol: number };
+/** Of a symbol: how deep it nests and what one frame of an instance draws and computes. */
+export interface SymbolSize {
+  depth: number;
+  work: number;
+  /** Refused for its size, or placing a symbol that is: reported once. */
+  oversized: boolean;
+}
 
 export interface ChildContext {
-  /** Index of the symbol that holds the child. */
-  readonly owner: number;
   /** Index of each symbol by name (the first definition of a name). */
   readonly symbols: ReadonlyMap<string, number>;
+  /** The sizes of the symbols checked so far, in definition order. */
+  readonly sizes: readonly SymbolSize[];
   /** Instructions of each path string decoded so far. */
   readonly paths: Map<string, number>;
 }
 
-/** The place of a child in messages: kind, id and index. */
-export function childPlace(symbolPlace: string, child: unknown, index: number): string {
-  const kind = field(child, 'kind');
-  const id = field(child, 'id');
-  if (kind !== 'shape' && kind !== 'instance') return `${symbolPlace} › child ${index}`;
-  return `${symbolPlace} › ${kind}${typeof id === 'string' ? ` ${quote(id)}` : ''} (child ${index})`;
+/** Checks the children of a symbol and gathers their ids; its size, before its tracks. */
+export function checkChildren(cx: ChildContext, place: string, children: unknown, ids: Set<string>): SymbolSize {
+  const size = { depth: 1, work: 0, oversized: false };
+  if (!Array.isArray(children)) return size;
+  children.forEach((data, i) => {
+    const at = `${place} › ${childName(data, i)}`;
+    const id = field(data, 'id');
+    if (typeof id === 'string') once(ids, id, `${at} › id`);
+    if (!passes(CHILDREN, data)) return;
+    const child = data as ChildData;
+    if (child.kind === 'shape') {
+      size.work += checkPath(cx, `${at} › path`, child.path);
+      return;
+    }
+    const index = cx.symbols.get(child.symbol);
+    // Only the symbols defined earlier have a size: placing only those also rules out a symbol
+    // that contains itself.
+    const placed = index === undefined ? undefined : cx.sizes[index];
+    if (index === undefined) fault(at, `no symbol named ${quote(child.symbol)} in the library`);
+    else if (!placed) fault(at, `${quote(child.symbol)} must be defined before the symbol that places it`);
+    else {
+      size.work += 1 + placed.work;
+      size.depth = Math.max(size.depth, 1 + placed.depth);
+      size.oversized ||= placed.oversized;
+    }
+  });
+  return size;
 }
 
-/** Checks one child; its summary when it is sound enough to be counted, else null. */
-export function checkChild(cx: ChildContext, place: string, child: unknown): ChildSummary | null {
-  const kind = field(child, 'kind');
-  if (kind === 'shape') {
-    const sound = SHAPE(child, place);
-    const work = checkPath(cx, `${place} › path`, field(child, 'path'));
-    return sound && work > 0 ? { kind, work } : null;
-  }
-  if (kind !== 'instance') {
-    CHILD(child, place);
-    return null;
-  }
-  const sound = INSTANCE(child, place);
-  const name = field(child, 'symbol');
-  if (typeof name !== 'string' || name === '') return null;
-  const symbol = cx.symbols.get(name) ?? -1;
-  // Placing only symbols defined earlier also rules out a symbol that contains itself.
-  if (symbol < 0) fault(place, `no symbol named ${quote(name)} in the library`);
-  else if (symbol >= cx.owner) fault(place, `${quote(name)} must be defined before the symbol that places it`);
-  else if (sound) return { kind, symbol };
-  return null;
-}
-
-/** The number of instructions of a sound path, else 0. */
-function checkPath(cx: ChildContext, place: string, path: unknown): number {
-  if (typeof path !== 'string') {
-    fault(place, `${describe(path)} is not a compact path string`);
-    return 0;
-  }
-  if (path.length > MAX_PATH_LENGTH) {
-    fault(place, `${path.length} characters, more than ${MAX_PATH_LENGTH}`);
-    return 0;
-  }
+/** The number of instructions of a path, 0 when it is faulty. */
+function checkPath(cx: ChildContext, place: string, path: string): number {
+  if (!within(`${place} › length`, path.length, 0, MAX_PATH_LENGTH)) return 0;
   const known = cx.paths.get(path);
   if (known !== undefined) return known;
   try {

@@ -7,10 +7,10 @@ import { MAX_FAULTS, MAX_NUMBER } from './limits.ts';
 export type Fields = Readonly<Record<string, unknown>>;
 
 /**
- * Checks a value found at a place (and, in a list, at an index), reporting each fault at that
+ * Checks a value found at a place, in the object found at `parent`, reporting each fault at that
  * place or below it. Returns whether the value is sound.
  */
-export type Check = (v: unknown, at: string, index?: number) => boolean;
+export type Check = (v: unknown, at: string, parent: string) => boolean;
 
 /** Thrown once the list is full, to end the check: data that faulty is refused all the same. */
 class FaultListFull extends Error {}
@@ -59,27 +59,31 @@ export function field(o: unknown, key: string): unknown {
   return isRecord(o) && has(o, key) ? o[key] : undefined;
 }
 
+/** A quoted text for a message, cut short when long. */
+export function quote(text: unknown): string {
+  const s = String(text);
+  return `'${s.length > 40 ? `${s.slice(0, 39)}…` : s}'`;
+}
+
 /** A short description of a value for a message. */
 export function describe(v: unknown): string {
   if (v === undefined) return 'missing';
-  if (typeof v === 'string') return JSON.stringify(v.length > 40 ? `${v.slice(0, 40)}…` : v);
+  if (typeof v === 'string') return quote(v);
   if (Array.isArray(v)) return `a list of ${v.length}`;
-  return v && typeof v === 'object' ? 'an object' : String(v);
+  return typeof v === 'object' && v ? 'an object' : String(v);
 }
 
-/** A quoted name for a place, cut short when long. */
-export function quote(name: unknown): string {
-  const s = String(name);
-  return `'${s.length > 40 ? `${s.slice(0, 40)}…` : s}'`;
-}
+/** A value that passes the test; says what it is not when it does not. */
+export const is =
+  (test: (v: unknown) => boolean, what: string): Check =>
+  (v, at) =>
+    test(v) || fault(at, `${describe(v)} is not ${what}`);
 
 /** A number from min to max, a whole one if asked. */
-export const number =
-  (min: number, max: number, whole = false): Check =>
-  (v, at) =>
-    typeof v !== 'number' || !(whole ? Number.isInteger(v) : isFinite(v))
-      ? fault(at, `${describe(v)} is not a ${whole ? 'whole ' : ''}number`)
-      : (v >= min && v <= max) || fault(at, `${v} is outside ${min} to ${max}`);
+export const number = (min: number, max: number, whole = false): Check => {
+  const kind = is((v) => typeof v === 'number' && (whole ? Number.isInteger(v) : isFinite(v)), `a ${whole ? 'whole ' : ''}number`);
+  return (v, at, parent) => kind(v, at, parent) && (((v as number) >= min && (v as number) <= max) || fault(at, `${v} is outside ${min} to ${max}`));
+};
 
 /** A coordinate, scale, angle or other number of the drawing. */
 export const COORD = number(-MAX_NUMBER, MAX_NUMBER);
@@ -88,34 +92,34 @@ export const SIZE = number(0, MAX_NUMBER);
 /** An opacity or a gradient stop. */
 export const UNIT = number(0, 1);
 
-export const NAME: Check = (v, at) => (typeof v === 'string' && v !== '') || fault(at, `${describe(v)} is not a name`);
-export const TEXT: Check = (v, at) => typeof v === 'string' || fault(at, `${describe(v)} is not a text`);
-export const BOOLEAN: Check = (v, at) => typeof v === 'boolean' || fault(at, `${describe(v)} is not true or false`);
-export const COLOUR: Check = (v, at) => isColour(v) || fault(at, `${describe(v)} is not #RRGGBB or rgba(r,g,b,a)`);
+export const NAME = is((v) => typeof v === 'string' && v !== '', 'a name');
+export const TEXT = is((v) => typeof v === 'string', 'a text');
+export const BOOLEAN = is((v) => typeof v === 'boolean', 'true or false');
+export const COLOUR = is(isColour, '#RRGGBB or rgba(r,g,b,a)');
 
 /** One of the given texts. */
-export const oneOf =
-  (...values: string[]): Check =>
-  (v, at) =>
-    values.includes(v as string) || fault(at, `${describe(v)} is not ${values.map(quote).join(' or ')}`);
-
+export const oneOf = (...values: string[]): Check => is((v) => values.includes(v as string), values.map(quote).join(' or '));
 /**
- * A list whose items `item` checks (each at "value i"), and of one of the given lengths when
- * any are given.
+ * A list whose items `item` checks, and of one of the given lengths when any are given. An item
+ * is at "value i" of the list, or, when the list names its items, at its name beside the list:
+ * "symbol spark", not "symbols value 0".
  */
 export const list =
-  (item: Check = () => true, ...lengths: number[]): Check =>
-  (v, at) => {
+  (item: Check = () => true, name?: ((v: unknown, i: number) => string) | null, ...lengths: number[]): Check =>
+  (v, at, parent) => {
     if (!Array.isArray(v)) return fault(at, `${describe(v)} is not a list`);
     if (lengths.length > 0 && !lengths.includes(v.length)) return fault(at, `${describe(v)}, not ${lengths.join(' or ')}`);
-    return v.map((x, i) => item(x, `${at} value ${i}`, i)).every(Boolean);
+    return v.map((x, i) => item(x, name ? `${parent} › ${name(x, i)}` : `${at} value ${i}`, at)).every(Boolean);
   };
 
 /** A list of exactly as many values as checks, each checked by the one at its position. */
-export const tuple = (...items: Check[]): Check => list((v, at, i) => items[i!](v, at), items.length);
+export const tuple =
+  (...items: Check[]): Check =>
+  (v, at, parent) =>
+    list(undefined, null, items.length)(v, at, parent) && items.map((item, i) => item((v as unknown[])[i], `${at} value ${i}`, at)).every(Boolean);
 
 /** A list of numbers of the drawing, of one of the given lengths. */
-export const numbers = (...lengths: number[]): Check => list(COORD, ...lengths);
+export const numbers = (...lengths: number[]): Check => list(COORD, null, ...lengths);
 
 /**
  * An object with the given fields, each checked at "› name"; a name ending in '?' is optional.
@@ -128,8 +132,37 @@ export const record =
     let sound = true;
     for (const key in fields) {
       const name = key.replace('?', '');
-      if (name === key || has(v, name)) sound = fields[key](field(v, name), `${at} › ${name}`) && sound;
+      if (name === key || has(v, name)) sound = fields[key](field(v, name), `${at} › ${name}`, at) && sound;
     }
     if (closed) for (const key of Object.keys(v)) if (!has(fields, key) && !has(fields, `${key}?`)) sound = fault(at, `${quote(key)} is not a field here`);
     return sound && (!rule || rule(v, at));
   };
+
+/** An object whose fields depend on its kind, one of the keys of `forms`. */
+export function kinds(forms: Readonly<Record<string, Check>>): Check {
+  const unknown = record({ kind: oneOf(...Object.keys(forms)) });
+  return (v, at, parent) => {
+    const kind = field(v, 'kind') as string;
+    return (has(forms, kind) ? forms[kind] : unknown)(v, at, parent);
+  };
+}
+
+/** Checks a measure of the data (a length, a depth, a cost) against its bounds. */
+export function within(at: string, n: number, min: number, max: number): boolean {
+  return number(min, max)(n, at, at);
+}
+
+/** Adds the name to those seen; says so when it was seen before. */
+export function once(seen: Set<string>, name: string, at: string): boolean {
+  if (seen.has(name)) return fault(at, `${quote(name)} is used twice`);
+  seen.add(name);
+  return true;
+}
+
+/**
+ * Whether the value passes the check, its faults left out: they are reported where the value
+ * is first checked. What depends on the rest of the library is checked only in sound values.
+ */
+export function passes(check: Check, v: unknown): boolean {
+  return collectFaults('', () => check(v, '', '')).length === 0;
+}

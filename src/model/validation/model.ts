@@ -1,24 +1,28 @@
-// The data model of a scene library as a table: each object's fields, the kind of value each
-// holds, its range, and whether it is required (a name ending in '?' is optional). The parts
-// that depend on the rest of the library (names of symbols and children, paths, sizes) are
-// checked in children.ts, tracks.ts and validateLibrary.ts.
+// The data model of a scene library as one table: each object's fields, the kind of value each
+// holds, its range, and whether it is required (a name ending in '?' is optional). What depends
+// on the rest of the library (the names that symbols and tracks refer to, paths, sizes) is
+// checked once this holds, in validateLibrary.ts, children.ts and tracks.ts.
 import {
   BOOLEAN,
   COLOUR,
   COORD,
   describe,
   fault,
+  field,
   has,
   isRecord,
+  kinds,
   list,
   NAME,
   number,
   numbers,
-  oneOf,
+  quote,
   record,
   SIZE,
+  TEXT,
   tuple,
   UNIT,
+  within,
   type Check,
   type Fields,
 } from './faults.ts';
@@ -34,15 +38,7 @@ import {
   MAX_GRADIENT_STOPS,
 } from './limits.ts';
 
-export const PROPERTIES = record(
-  { width: SIZE, height: SIZE, fps: number(0, MAX_FPS), color: COLOUR, manifest: list(undefined, 0) },
-  false,
-  (p, at) => p.fps !== 0 || fault(`${at} › fps`, 'a frame rate of 0 never ticks'),
-);
-
-export const SYMBOL = record({ name: NAME, kind: oneOf('static', 'clip'), nominalBounds: numbers(4), children: list() });
-
-/** Cap code (0 butt, 1 round, 2 square) and join code (0 miter, 1 round, 2 bevel). */
+/** A cap code (0 butt, 1 round, 2 square) or a join code (0 miter, 1 round, 2 bevel). */
 const CODE = number(0, 2, true);
 
 /** A circle of a gradient: centre x, y and radius. */
@@ -50,12 +46,14 @@ const CIRCLE = tuple(COORD, COORD, SIZE);
 
 const GRADIENT = record({ colors: list(COLOUR), stops: list(UNIT), inner: CIRCLE, outer: CIRCLE }, false, (g, at) => {
   const { colors, stops } = g as { colors: string[]; stops: number[] };
-  if (colors.length < 1 || colors.length > MAX_GRADIENT_STOPS) return fault(`${at} › colors`, `${colors.length} colours, not 1 to ${MAX_GRADIENT_STOPS}`);
-  if (stops.length !== colors.length) return fault(`${at} › stops`, `${stops.length} stops for ${colors.length} colours`);
-  return stops.every((s, i) => i === 0 || s >= stops[i - 1] || fault(`${at} › stops value ${i}`, `${s} comes after ${stops[i - 1]}; stops must rise`));
+  // One stop for each colour, each stop at or after the one before.
+  return (
+    within(`${at} › colors › count`, colors.length, 1, MAX_GRADIENT_STOPS) &&
+    (stops.length === colors.length || fault(`${at} › stops`, `${stops.length} stops for ${colors.length} colours`)) &&
+    stops.every((s, i) => within(`${at} › stops value ${i}`, s, i > 0 ? stops[i - 1] : 0, 1))
+  );
 });
 
-/** Exactly one of a solid fill, a radial gradient fill, or an outline with its stroke style. */
 const PAINTS: Readonly<Record<string, Check>> = {
   fill: record({ fill: COLOUR }),
   radial: record({ radial: GRADIENT }),
@@ -66,10 +64,11 @@ const PAINTS: Readonly<Record<string, Check>> = {
   }),
 };
 
-const PAINT: Check = (p, at) => {
+/** Exactly one of a solid fill, a radial gradient fill, or an outline with its stroke style. */
+const PAINT: Check = (p, at, parent) => {
   if (!isRecord(p)) return fault(at, `${describe(p)} is not an object`);
   const kinds = Object.keys(PAINTS).filter((k) => has(p, k));
-  return kinds.length === 1 ? PAINTS[kinds[0]](p, at) : fault(at, `it has ${kinds.join(' and ') || 'none'} of fill, radial and stroke, not one`);
+  return kinds.length === 1 ? PAINTS[kinds[0]](p, at, parent) : fault(at, `needs one of fill, radial and stroke, not ${kinds.join(' and ') || 'none'}`);
 };
 
 const GLOW_OFFSET = number(-MAX_GLOW_OFFSET, MAX_GLOW_OFFSET);
@@ -81,54 +80,93 @@ function blurImageFits(blur: Fields, at: string): boolean {
   const width = rect[2] + x * quality;
   const height = rect[3] + y * quality;
   return (
-    (width <= MAX_BLUR_IMAGE_SIDE && height <= MAX_BLUR_IMAGE_SIDE && width * height <= MAX_BLUR_IMAGE_AREA) ||
-    fault(at, `the blurred image would be ${width} × ${height} units, more than ${MAX_BLUR_IMAGE_SIDE} on a side or ${MAX_BLUR_IMAGE_AREA} in area`)
+    within(`${at} › image width`, width, 0, MAX_BLUR_IMAGE_SIDE) &&
+    within(`${at} › image height`, height, 0, MAX_BLUR_IMAGE_SIDE) &&
+    within(`${at} › image area`, width * height, 0, MAX_BLUR_IMAGE_AREA)
   );
 }
 
-const CHILD_FIELDS = { kind: oneOf('shape', 'instance'), id: NAME, 'placement?': numbers(2, 4, 5, 7, 9) };
+/** Where a child is in messages: kind, id and index. */
+export function childName(child: unknown, index: number): string {
+  const kind = field(child, 'kind');
+  const id = field(child, 'id');
+  if (kind !== 'shape' && kind !== 'instance') return `child ${index}`;
+  return `${kind}${typeof id === 'string' ? ` ${quote(id)}` : ''} (child ${index})`;
+}
 
-/** A child of a kind that is not known: only what every child has. */
-export const CHILD = record(CHILD_FIELDS);
+const CHILD = { id: NAME, 'placement?': numbers(2, 4, 5, 7, 9) };
 
-/** A shape record (its path is checked with the library). */
-export const SHAPE = record(Object.assign({ paint: PAINT }, CHILD_FIELDS));
-
-/** A placed instance (its symbol is looked up in the library). */
-export const INSTANCE = record(
-  Object.assign(
-    {
-      symbol: NAME,
-      'alpha?': UNIT,
-      '_off?': BOOLEAN,
-      'glow?': record({ color: COLOUR, x: GLOW_OFFSET, y: GLOW_OFFSET, blur: number(0, MAX_GLOW_BLUR) }),
-      'blur?': record({ x: BLUR_AMOUNT, y: BLUR_AMOUNT, quality: number(1, MAX_BLUR_PASSES, true), rect: tuple(COORD, COORD, SIZE, SIZE) }, false, blurImageFits),
-    },
-    CHILD_FIELDS,
+export const CHILDREN = kinds({
+  shape: record(Object.assign({ paint: PAINT, path: TEXT }, CHILD)),
+  instance: record(
+    Object.assign(
+      {
+        symbol: NAME,
+        'alpha?': UNIT,
+        '_off?': BOOLEAN,
+        'glow?': record({ color: COLOUR, x: GLOW_OFFSET, y: GLOW_OFFSET, blur: number(0, MAX_GLOW_BLUR) }),
+        'blur?': record({ x: BLUR_AMOUNT, y: BLUR_AMOUNT, quality: number(1, MAX_BLUR_PASSES, true), rect: tuple(COORD, COORD, SIZE, SIZE) }, false, blurImageFits),
+      },
+      CHILD,
+    ),
   ),
-);
+});
 
-export const TRACK = record({ kind: oneOf('track', 'state'), steps: list() });
+/** Where a track is in messages: kind, index and the name it gives. */
+export function trackName(track: unknown, index: number): string {
+  const state = field(track, 'kind') === 'state';
+  const name = field(track, state ? 'layer' : 'target');
+  return `${state ? 'state track' : 'track'} ${index}${typeof name === 'string' ? ` (${quote(name)})` : ''}`;
+}
 
-/** A step: a hold of 1 frame or more, or a change over 0 frames or more, by the kind of track. */
-export const STEPS: Readonly<Record<string, Check>> = {
-  hold: record({ hold: number(1, MAX_CLIP_FRAMES, true) }, true),
-  track: record(
-    {
-      d: number(0, MAX_CLIP_FRAMES, true),
-      set: record(
-        { 'x?': COORD, 'y?': COORD, 'scaleX?': COORD, 'scaleY?': COORD, 'rotation?': COORD, 'regX?': COORD, 'regY?': COORD, 'alpha?': UNIT, '_off?': BOOLEAN },
+const FRAMES = number(0, MAX_CLIP_FRAMES, true);
+const HOLD = record({ hold: number(1, MAX_CLIP_FRAMES, true) }, true);
+
+/** The steps of a track: holds of 1 frame or more, and changes over 0 frames or more. */
+const steps = (change: Check): Check => list((s, at, parent) => (field(s, 'hold') === undefined ? change : HOLD)(s, at, parent), (_, i) => `step ${i}`);
+
+export const TRACKS = kinds({
+  track: record({
+    target: NAME,
+    steps: steps(
+      record(
+        {
+          d: FRAMES,
+          set: record(
+            { 'x?': COORD, 'y?': COORD, 'scaleX?': COORD, 'scaleY?': COORD, 'rotation?': COORD, 'regX?': COORD, 'regY?': COORD, 'alpha?': UNIT, '_off?': BOOLEAN },
+            true,
+          ),
+        },
         true,
       ),
-    },
-    true,
+    ),
+  }),
+  state: record({
+    layer: TEXT,
+    steps: steps(
+      // The children shown, each with its overrides.
+      record({ d: FRAMES, state: list(record({ child: NAME, 'x?': COORD, 'y?': COORD, 'rotation?': COORD, 'scaleX?': COORD, 'scaleY?': COORD }, true)) }, true),
+    ),
+  }),
+});
+
+/** Where a symbol is in messages: its name, or its index when it has none. */
+export function symbolName(symbol: unknown, index: number): string {
+  const name = field(symbol, 'name');
+  return `symbol ${typeof name === 'string' ? name : index}`;
+}
+
+const SYMBOL = { name: NAME, nominalBounds: numbers(4), children: list(CHILDREN, childName) };
+
+export const LIBRARY = record({
+  name: NAME,
+  properties: record(
+    { width: SIZE, height: SIZE, fps: number(0, MAX_FPS), color: COLOUR, manifest: list(undefined, null, 0) },
+    false,
+    (p, at) => p.fps !== 0 || fault(`${at} › fps`, 'a frame rate of 0 never ticks'),
   ),
-  // An entry of a state: a declared child, shown with these overrides.
-  state: record(
-    {
-      d: number(0, MAX_CLIP_FRAMES, true),
-      state: list(record({ child: NAME, 'x?': COORD, 'y?': COORD, 'rotation?': COORD, 'scaleX?': COORD, 'scaleY?': COORD }, true)),
-    },
-    true,
+  symbols: list(
+    kinds({ static: record(SYMBOL), clip: record(Object.assign({ tracks: list(TRACKS, trackName) }, SYMBOL)) }),
+    symbolName,
   ),
-};
+});

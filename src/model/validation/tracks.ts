@@ -1,8 +1,9 @@
-// The tracks of a clip: their targets, their steps and the values those set, the clip's length
-// and what tabulating and playing its frames will cost.
-import { fault, field, list, NAME, quote, TEXT } from './faults.ts';
+// The tracks of a clip whose fields are sound: the children they drive and show, the clip's
+// length and what tabulating and playing its frames will cost.
+import type { AnyTrackData } from '../sceneData.ts';
+import { fault, once, passes, quote, within } from './faults.ts';
 import { MAX_CLIP_FRAMES } from './limits.ts';
-import { STEPS, TRACK } from './model.ts';
+import { trackName, TRACKS } from './model.ts';
 
 export interface TimelineSummary {
   /** Work of tabulating the tracks: frames × steps × fields. */
@@ -12,68 +13,52 @@ export interface TimelineSummary {
 }
 
 interface TrackSummary {
-  readonly length: number;
+  readonly frames: number;
   readonly steps: number;
-  /** Fields set (a Track) or entries shown at most (a StateTrack). */
+  /** Fields set (a track), or entries shown at most (a state track). */
   readonly width: number;
 }
 
-const EMPTY: TrackSummary = { length: 0, steps: 0, width: 0 };
-
 /** Checks a clip's tracks against its declared children (their ids). */
 export function checkTracks(place: string, tracks: unknown, ids: ReadonlySet<string>): TimelineSummary {
+  const summaries: TrackSummary[] = [];
+  if (Array.isArray(tracks)) {
+    tracks.forEach((track, i) => {
+      if (passes(TRACKS, track)) summaries.push(checkTrack(`${place} › ${trackName(track, i)}`, track, ids));
+    });
+  }
+  const frames = summaries.reduce((n, t) => Math.max(n, t.frames), 0);
+  if (frames < 1) fault(place, 'the clip has no frames');
   let tabulation = 0;
   let frameWork = 0;
-  if (!list()(tracks, `${place} › tracks`)) return { tabulation, frameWork };
-  const summaries = (tracks as unknown[]).map((t, i) => checkTrack(place, t, i, ids));
-  const frames = summaries.reduce((n, s) => Math.max(n, s.length), 0);
-  if (frames < 1) fault(place, 'the clip has no frames');
-  for (const s of summaries) {
-    tabulation += frames * s.steps * Math.max(1, s.width);
-    frameWork += 1 + s.width;
+  for (const t of summaries) {
+    tabulation += frames * t.steps * Math.max(1, t.width);
+    frameWork += 1 + t.width;
   }
   return { tabulation, frameWork };
 }
 
-/** Whether the name is one of the clip's declared children; says so when not. */
-function declared(ids: ReadonlySet<string>, name: string, at: string): boolean {
-  return ids.has(name) || fault(at, `names child ${quote(name)}, which the clip does not declare`);
-}
-
-function checkTrack(clipPlace: string, track: unknown, index: number, ids: ReadonlySet<string>): TrackSummary {
-  const kind = field(track, 'kind');
-  const name = field(track, kind === 'state' ? 'layer' : 'target');
-  const place = `${clipPlace} › ${kind === 'state' ? 'state track' : 'track'} ${index}${typeof name === 'string' ? ` (${quote(name)})` : ''}`;
-  if (!TRACK(track, place)) return EMPTY;
-  if (kind === 'state') TEXT(name, `${place} › layer`);
-  else if (NAME(name, `${place} › target`)) declared(ids, name as string, place);
-  const steps = field(track, 'steps') as unknown[];
-  let length = 0;
-  let width = 0;
+function checkTrack(at: string, track: AnyTrackData, ids: ReadonlySet<string>): TrackSummary {
+  const declared = (child: string, place: string) => ids.has(child) || fault(place, `names child ${quote(child)}, which the clip does not declare`);
+  if (track.kind === 'track') declared(track.target, at);
+  let frames = 0;
   const fields = new Set<string>();
-  for (let si = 0; si < steps.length; si++) {
-    const at = `${place} › step ${si}`;
-    const step = steps[si];
-    const hold = field(step, 'hold');
-    if (!STEPS[hold === undefined ? (kind as string) : 'hold'](step, at)) continue;
-    const content = field(step, kind === 'track' ? 'set' : 'state');
-    if (kind === 'track') for (const k of Object.keys(content as object)) fields.add(k);
-    else {
-      const shown = new Set<string>();
-      (content as unknown[]).forEach((entry, i) => {
-        const child = field(entry, 'child') as string;
-        const at = `${place} › step ${si} › state value ${i}`;
-        if (!declared(ids, child, at)) return;
-        if (shown.has(child)) fault(at, `shows child ${quote(child)} twice`);
-        shown.add(child);
+  let shown = 0;
+  track.steps.forEach((step, si) => {
+    if ('hold' in step) frames += step.hold;
+    else if ('set' in step) {
+      frames += step.d;
+      for (const key of Object.keys(step.set)) fields.add(key);
+    } else {
+      frames += step.d;
+      const children = new Set<string>();
+      step.state.forEach(({ child }, ei) => {
+        const entryAt = `${at} › step ${si} › state value ${ei} › child`;
+        if (declared(child, entryAt)) once(children, child, entryAt);
       });
-      width = Math.max(width, shown.size);
+      shown = Math.max(shown, step.state.length);
     }
-    length += (hold ?? field(step, 'd')) as number;
-    if (length > MAX_CLIP_FRAMES) {
-      fault(at, `the track lasts ${length} frames, more than ${MAX_CLIP_FRAMES}`);
-      return EMPTY;
-    }
-  }
-  return { length, steps: steps.length, width: kind === 'track' ? fields.size : width };
+  });
+  within(`${at} › frames`, frames, 0, MAX_CLIP_FRAMES);
+  return { frames, steps: track.steps.length, width: track.kind === 'track' ? fields.size : shown };
 }
