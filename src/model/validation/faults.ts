@@ -24,7 +24,8 @@ let faults: string[] = [];
  */
 export function collectFaults(place: string, check: () => void): string[] {
   const outer = faults;
-  const list: string[] = (faults = []);
+  const list: string[] = [];
+  faults = list;
   try {
     check();
   } catch (e) {
