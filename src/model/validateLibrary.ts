@@ -20,6 +20,9 @@ export function libraryFaults(data: unknown): string[] {
   });
 }
 
+/** The size of a symbol refused for its size, or placing one that is. */
+const OVERSIZED: SymbolSize = { depth: 0, work: 0, oversized: true };
+
 /**
  * The names of the symbols and the children they place, what the tracks refer to, and the size
  * of each symbol, in the children and tracks whose fields are sound.
@@ -50,9 +53,7 @@ function checkSymbols(scene: string, data: unknown): void {
       if (before <= MAX_TABULATION) within(`${place} › tabulation`, tabulation, 0, MAX_TABULATION);
     }
     // A symbol that breaks a bound is reported once, not again in every symbol that places it.
-    if (!size.oversized && !(within(`${place} › depth`, size.depth, 1, MAX_DEPTH) && within(`${place} › frame work`, size.work, 0, MAX_FRAME_WORK))) {
-      size.oversized = true;
-    }
-    sizes.push(size.oversized ? { depth: 0, work: 0, oversized: true } : size);
+    const fits = !size.oversized && within(`${place} › depth`, size.depth, 1, MAX_DEPTH) && within(`${place} › frame work`, size.work, 0, MAX_FRAME_WORK);
+    sizes.push(fits ? size : OVERSIZED);
   });
 }

@@ -45,12 +45,9 @@ function checkTrack(at: string, track: AnyTrackData, ids: ReadonlySet<string>): 
   const fields = new Set<string>();
   let shown = 0;
   track.steps.forEach((step, si) => {
-    if ('hold' in step) frames += step.hold;
-    else if ('set' in step) {
-      frames += step.d;
-      for (const key of Object.keys(step.set)) fields.add(key);
-    } else {
-      frames += step.d;
+    frames += 'hold' in step ? step.hold : step.d;
+    if ('set' in step) for (const key of Object.keys(step.set)) fields.add(key);
+    if ('state' in step) {
       const children = new Set<string>();
       step.state.forEach(({ child }, ei) => {
         const entryAt = `${at} › step ${si} › state value ${ei} › child`;
