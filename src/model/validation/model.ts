@@ -67,8 +67,8 @@ const PAINTS: Readonly<Record<string, Check>> = {
 /** Exactly one of a solid fill, a radial gradient fill, or an outline with its stroke style. */
 const PAINT: Check = (p, at, parent) => {
   if (!isRecord(p)) return fault(at, `${describe(p)} is not an object`);
-  const kinds = Object.keys(PAINTS).filter((k) => has(p, k));
-  return kinds.length === 1 ? PAINTS[kinds[0]](p, at, parent) : fault(at, `needs one of fill, radial and stroke, not ${kinds.join(' and ') || 'none'}`);
+  const given = Object.keys(PAINTS).filter((k) => has(p, k));
+  return given.length === 1 ? PAINTS[given[0]](p, at, parent) : fault(at, `needs one of fill, radial and stroke, not ${given.join(' and ') || 'none'}`);
 };
 
 const GLOW_OFFSET = number(-MAX_GLOW_OFFSET, MAX_GLOW_OFFSET);
