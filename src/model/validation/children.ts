@@ -1,5 +1,5 @@
-// The children of a symbol, once their fields are sound: their ids, the paths of its shapes and
-// the symbols its instances place, and what one frame of the symbol draws.
+// The children of a symbol: their ids and, in those whose fields are sound, the paths of shapes
+// and the symbols that instances place, and what one frame of the symbol draws.
 import { decodeCompactPath, PathError } from '../compactPath.ts';
 import type { ChildData } from '../sceneData.ts';
 import { fault, field, once, passes, quote, within } from './faults.ts';
