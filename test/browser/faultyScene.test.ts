@@ -50,7 +50,7 @@ function drawsAnything(page: Page): Promise<boolean> {
 }
 
 const loadFaults: [string, () => SceneLibraryData, RegExp][] = [
-  ['a gradient colour first shown at frame 1', glintAtFrame1, /^scene glinting › symbol glinting › shape 'glint' \(child 1\) › paint › radial › colors value 1: the text "rgba\(255,255,255\)" is not a colour/],
+  ['a gradient colour first shown at frame 1', glintAtFrame1, /^scene glinting › symbol glinting › shape 'glint' \(child 1\) › paint › radial › colors value 1: 'rgba\(255,255,255\)' is not #RRGGBB or rgba\(r,g,b,a\)/],
   ['a hold of 1e308 frames', endlessHold, /^scene endless › symbol endless › track 0 \('square'\) › step 4 › hold: 1e\+308 is outside 1 to 1000/],
 ];
 

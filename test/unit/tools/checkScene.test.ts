@@ -52,11 +52,11 @@ test('the sound fixture validates and meets all its facts', () => {
 
 const validationCases: [string, (d: any) => void, string][] = [
   ['an undefined symbol', (d) => (root(d).children[4].symbol = 'ghost'), "scene tiny › symbol tiny › instance 'potA' (child 4): no symbol named 'ghost' in the library"],
-  ['a symbol placed before it is defined', (d) => d.symbols[0].children.push({ kind: 'instance', id: 'loop', symbol: 'tiny' }), "scene tiny › symbol pot › instance 'loop' (child 1): 'tiny' must be defined before the symbol that places it, 'pot'"],
+  ['a symbol placed before it is defined', (d) => d.symbols[0].children.push({ kind: 'instance', id: 'loop', symbol: 'tiny' }), "scene tiny › symbol pot › instance 'loop' (child 1): 'tiny' must be defined before the symbol that places it"],
   ['a path cut short', (d) => (root(d).children[0].path = 'AhziFIDnCFIjnC'), "scene tiny › symbol tiny › shape 'leaf' (child 0) › path: invalid path: instruction 'I' is cut short"],
   ['a short track', (d) => (root(d).tracks[0].steps = [{ hold: 3 }]), "scene tiny › symbol tiny › track 0 ('twinkle'): lasts 3 frames, but the clip's longest track lasts 4"],
   ['a track driving an undeclared child', (d) => (root(d).tracks[2].target = 'nope'), "scene tiny › symbol tiny › track 2 ('nope'): names child 'nope', which the clip does not declare"],
-  ['a state showing an undeclared child', (d) => (root(d).tracks[3].steps[3].state = [{ child: 'nope' }]), "scene tiny › symbol tiny › state track 3 ('blob') › step 3 › state › entry 0: shows child 'nope', which the clip does not declare"],
+  ['a state showing an undeclared child', (d) => (root(d).tracks[3].steps[3].state = [{ child: 'nope' }]), "scene tiny › symbol tiny › state track 3 ('blob') › step 3 › state value 0 › child: names child 'nope', which the clip does not declare"],
   ['a zero hold', (d) => (root(d).tracks[2].steps[1] = { hold: 0 }), "scene tiny › symbol tiny › track 2 ('leaf') › step 1 › hold: 0 is outside 1 to 1000"],
   ['a declared child no track uses', (d) => root(d).children.push({ ...root(d).children[1], id: 'spare' }), "scene tiny › symbol tiny › shape 'spare': declared but used by no track"],
   ['a lower-case colour', (d) => (d.symbols[0].children[0].paint.fill = '#ff797a'), "scene tiny › symbol pot › shape 'body' (child 0) › paint: colour '#ff797a' is not #RRGGBB in upper case"],
@@ -95,7 +95,7 @@ test('assertSceneConforms lists every fault in one error', () => {
     root(d).children[4].symbol = 'ghost';
     root(d).tracks[2].steps[1] = { hold: 0 };
   });
-  assert.throws(() => assertSceneConforms(bad), /tiny: 2 fault\(s\)\n.*ghost.*\n.*hold: 0 is outside/);
+  assert.throws(() => assertSceneConforms(bad), /tiny: 2 fault\(s\)\n.*hold: 0 is outside.*\n.*no symbol named 'ghost'/);
 });
 
 test('a ring wound against its outer contour leaves its hole uncovered', () => {
