@@ -54,7 +54,8 @@ const MIDDLE_LEAFLET: readonly ControlPoint[] = [
   [0.0, 0.12],
   [0.45, -0.06],
   [1.05, 0.08],
-  [1.02, 0.5],
+  [1.0, 0.45],
+  [0.84, 0.82],
 ];
 
 const OUTLINES: Readonly<Record<string, readonly ControlPoint[]>> = { 元件5: MIDDLE_LEAFLET, 元件6: RIGHT_LEAFLET };
