@@ -4,8 +4,10 @@
 // Every frame of one loop is drawn at 3 pixels per stage unit onto a transparent surface, which
 // is the same as drawing it over a vivid background: a pixel shows the background in the measure
 // that it is transparent. A pixel counts as open when more than OPEN of the background shows.
-// The open pixels that the background around the figure reaches (side by side, not corner to
-// corner) are the outside; every other group of open pixels is enclosed by the figure. An
+// The open pixels that the background around the figure reaches are the outside (it may pass
+// corner to corner, so the last pixel in the crotch of two edges that cross at a sharp angle
+// still counts as outside); every other group of open pixels, taken side by side, is enclosed by
+// the figure. An
 // enclosed group small enough to be a fault (at most MAX_AREA square stage units) is a hole;
 // a larger one is an opening of the picture itself, such as the room between an arm and a body.
 import { createCanvas } from '@napi-rs/canvas';
@@ -99,8 +101,9 @@ export interface Region {
 }
 
 /**
- * Groups of open pixels (alpha below `solid` of full) that the outside does not reach, moving
- * only side by side. The outside is every open pixel connected to the image's border.
+ * Groups of open pixels (alpha below `solid` of full) that the outside does not reach. The
+ * outside is every open pixel connected to the image's border, side by side or corner to corner;
+ * the groups are made side by side.
  */
 export function enclosedRegions(alpha: Uint8Array, w: number, h: number, solid: number): Region[] {
   const limit = solid * 255;
@@ -108,7 +111,7 @@ export function enclosedRegions(alpha: Uint8Array, w: number, h: number, solid: 
   const state = new Uint8Array(w * h);
   for (let i = 0; i < state.length; i++) state[i] = alpha[i] < limit ? 0 : 1;
   const stack = new Int32Array(w * h);
-  const fill = (start: number, box?: number[]): number => {
+  const fill = (start: number, box?: number[], corners = false): number => {
     let n = 0;
     let top = 0;
     stack[top++] = start;
@@ -128,16 +131,22 @@ export function enclosedRegions(alpha: Uint8Array, w: number, h: number, solid: 
       if (x < w - 1 && state[i + 1] === 0) (state[i + 1] = 2), (stack[top++] = i + 1);
       if (y > 0 && state[i - w] === 0) (state[i - w] = 2), (stack[top++] = i - w);
       if (y < h - 1 && state[i + w] === 0) (state[i + w] = 2), (stack[top++] = i + w);
+      if (corners) {
+        for (const j of [i - w - 1, i - w + 1, i + w - 1, i + w + 1]) {
+          const jx = j % w;
+          if (j >= 0 && j < state.length && Math.abs(jx - x) === 1 && state[j] === 0) (state[j] = 2), (stack[top++] = j);
+        }
+      }
     }
     return n;
   };
   for (let x = 0; x < w; x++) {
-    if (state[x] === 0) fill(x);
-    if (state[(h - 1) * w + x] === 0) fill((h - 1) * w + x);
+    if (state[x] === 0) fill(x, undefined, true);
+    if (state[(h - 1) * w + x] === 0) fill((h - 1) * w + x, undefined, true);
   }
   for (let y = 0; y < h; y++) {
-    if (state[y * w] === 0) fill(y * w);
-    if (state[y * w + w - 1] === 0) fill(y * w + w - 1);
+    if (state[y * w] === 0) fill(y * w, undefined, true);
+    if (state[y * w + w - 1] === 0) fill(y * w + w - 1, undefined, true);
   }
   const regions: Region[] = [];
   for (let i = 0; i < state.length; i++) {
