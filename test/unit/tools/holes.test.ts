@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { combine, ellipse, fillShape, polygon, reverse, sceneLibrary, statePerFrame, show } from '../../../src/art/index.ts';
 import type { SceneLibraryData } from '../../../src/model/sceneData.ts';
 import { sceneBuilders } from '../../../src/scenes/index.ts';
-import { findHoles } from '../../../tools/check/findHoles.ts';
+import { enclosedRegions, findHoles } from '../../../tools/check/findHoles.ts';
 import { checkHoles, describeHoles, frameRanges, passes } from '../../../tools/check/holes.ts';
 import { meantHoles } from '../../../tools/check/meantHoles.ts';
 
@@ -74,6 +74,17 @@ test('holes: the report names frames and place, and a listed hole is meant while
   assert.equal(passes(r), false);
   assert.match(describeHoles(r).join('\n'), /meant: slit \(the squares are apart\)[^]*listed hole 'gone' is no longer found/);
   assert.equal(passes(checkHoles(holeFixture(), listed.slice(0, 2))), true);
+});
+
+test('holes: the outside passes corner to corner, so the last pixel in the crotch of two crossing edges is no hole', () => {
+  // 0 is open, 9 covered. The crotch pixel at (3, 2) meets the open wedge above it only at its
+  // corner; the pixel at (5, 3) is shut in on every side, corners too.
+  const rows = ['0000000', '0999099', '0990999', '0999909', '0999999', '0000000'];
+  const alpha = Uint8Array.from(rows.join(''), (c) => (c === '0' ? 0 : 255));
+  const shut = ['0000000', '0999990', '0990990', '0999990', '0000000'];
+  assert.deepEqual(enclosedRegions(alpha, 7, 6, 0.75).map((r) => r.box), [[5, 3, 5, 3]]);
+  const alpha2 = Uint8Array.from(shut.join(''), (c) => (c === '0' ? 0 : 255));
+  assert.deepEqual(enclosedRegions(alpha2, 7, 5, 0.75).map((r) => [r.box, r.pixels]), [[[3, 2, 3, 2], 1]]);
 });
 
 test('holes: frame lists read as ranges', () => {
