@@ -17,10 +17,10 @@ const FRAMES = [0, 3, 6, 9, 12, LOOP];
 const PROBES: readonly FrameProbe[] = [
   ['soil over the stem foot', 160, 410, ['#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807']],
   ['trunk above the soil', 158.5, 390, [LINE, LINE, LINE, LINE, LINE, LINE]],
-  ['body of the left leaf', 125, 362, [FILL, FILL, FILL, FILL, FILL, FILL]],
-  ['above the left leaf, reached as it leans right', 112, 336, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
-  ['right of the left leaf, reached as it leans right', 150, 345, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
-  ['below the right leaf, reached as it dips', 200, 372, [NOTHING, LINE, FILL, LINE, NOTHING, NOTHING]],
+  ['body of the left leaf', 128, 360.5, [FILL, FILL, FILL, FILL, FILL, FILL]],
+  ['above the left leaf, reached as it leans right', 113.5, 335, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
+  ['right of the left leaf, reached as it leans right', 155, 342.5, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
+  ['below the right leaf, reached as it dips', 198, 370, [NOTHING, LINE, FILL, LINE, NOTHING, NOTHING]],
   ['upper edge of the right leaf, raised as it leans left', 195, 358, [FILL, LINE, NOTHING, LINE, FILL, FILL]],
 ];
 
