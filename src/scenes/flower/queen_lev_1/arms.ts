@@ -21,9 +21,9 @@ const HAND_SHIFT = -0.95;
 const NECK_TOP = 10.4;
 /** Where the right hand reaches farthest right and lowest: the tips of its fingers. */
 const RIGHT_HAND_REACH: Point = [144.65, 72.45];
-const LEFT_ELBOW: Point = [50, 55.4];
+const LEFT_ELBOW: Point = [50.5, 56.5];
 const RIGHT_SHOULDER: Point = [107.5, 33.5];
-const RIGHT_ELBOW: Point = [123, 50.5];
+const RIGHT_ELBOW: Point = [121, 54.5];
 /** Half widths of an arm at the shoulder, the elbow and the wrist. */
 const ARM_WIDTHS = [5.6, 4.6, 3.6] as const;
 
