@@ -25,17 +25,18 @@ export function leftForearmOutline(): Geometry {
     smoothLoop([
       // fingertips, outer to inner, with the clefts between them
       [139.6, 262],
-      [140.2, 256],
-      [144.5, 255.7],
-      corner(146, 259),
-      [147.5, 256],
-      [151, 257],
-      corner(151.6, 260.5),
-      [153, 258.6],
-      [156, 261.5],
-      // the inner edge, under the mouth, down to the chin and the heel of the hand
-      [157.5, 266.5],
-      [163, 270],
+      [140, 256.5],
+      [143.6, 255.7],
+      corner(145.2, 258.8),
+      [146.6, 256.2],
+      [149.6, 257],
+      corner(150.2, 260.2),
+      [151.4, 258.6],
+      [153.4, 261],
+      // the inner edge, round under the mouth, down to the chin and the heel of the hand
+      [154.6, 265.2],
+      [158.5, 268.6],
+      [163.5, 271],
       [165.7, 272.5],
       [165.7, 284],
       // the wrist and the inner edge of the forearm down to the elbow
