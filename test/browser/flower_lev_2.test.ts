@@ -18,8 +18,8 @@ const PROBES: readonly ColourProbe[] = [
   ['soil over the stem foot', 165, 432, '#6A3807'],
 ];
 
-/** The flower centre's top disc, #F8B451, seen in the notch between her elbows. */
-const DAIS: readonly [number, number] = [165.7, 292.5];
+/** The flower centre's top disc, #F8B451, seen in the notch between her forearms, below the wrists. */
+const DAIS: readonly [number, number] = [165.5, 296];
 // Points where the shadow's glow darkens the flower centre and the petals below her.
 const GLOW: readonly (readonly [number, number])[] = [DAIS, [155, 330], [165.7, 335], [150, 340]];
 // Pairs of points just inside and just outside the edges of the shadow's image.

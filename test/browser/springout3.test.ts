@@ -17,11 +17,11 @@ const FRAMES = [0, 3, 6, 10, 13, LOOP];
 const PROBES: readonly FrameProbe[] = [
   ['soil over the stem foot', 165, 415, ['#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807']],
   ['trunk above the soil', 163.5, 393, [LINE, LINE, LINE, LINE, LINE, LINE]],
-  ['body of the left leaf', 125, 368, [FILL, FILL, FILL, FILL, FILL, FILL]],
-  ['above the left leaf, reached as it leans right', 117, 342, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
+  ['body of the left leaf', 134, 368.5, [FILL, FILL, FILL, FILL, FILL, FILL]],
+  ['above the left leaf, reached as it leans right', 118, 341, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
   ['the middle leaf standing up, left as it tips over', 165, 338, [FILL, NOTHING, NOTHING, NOTHING, FILL, FILL]],
-  ['the middle leaf tipped over to the right', 185, 345, [NOTHING, LINE, FILL, LINE, NOTHING, NOTHING]],
-  ['upper part of the right leaf, left as it dips', 199.5, 366, [FILL, FILL, NOTHING, FILL, FILL, FILL]],
+  ['the middle leaf tipped over to the right', 183.5, 344.5, [NOTHING, LINE, FILL, LINE, NOTHING, NOTHING]],
+  ['upper part of the right leaf, left as it dips', 199.5, 367, [FILL, FILL, NOTHING, FILL, FILL, FILL]],
 ];
 
 test('flower_lev7 draws the stem, the three leaves and the soil where the scene places them as the plant sways', async () => {

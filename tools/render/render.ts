@@ -22,6 +22,7 @@ export function runRender(options: RenderOptions, log: (line: string) => void = 
     scale: options.scale,
     crop: options.crop,
     symbol: options.symbol,
+    background: options.background,
   });
   for (const note of rendered.notes) log(note);
 

@@ -17,6 +17,8 @@ export interface FrameRequest {
   /** Stage units (for a symbol view, the symbol's own coordinates), or 'auto' for what the loop draws. */
   readonly crop?: CropRect | 'auto';
   readonly symbol?: string;
+  /** A colour painted under each frame; transparent when left out. */
+  readonly background?: string;
 }
 
 export interface RenderedFrames {
@@ -92,7 +94,12 @@ export function renderFrames(data: SceneLibraryData, request: FrameRequest): Ren
     stage.refresh();
     if (!wanted.has(f)) continue;
     const image = createCanvas(px[2], px[3]);
-    image.getContext('2d').drawImage(canvas, px[0], px[1], px[2], px[3], 0, 0, px[2], px[3]);
+    const ctx = image.getContext('2d');
+    if (request.background !== undefined) {
+      ctx.fillStyle = request.background;
+      ctx.fillRect(0, 0, px[2], px[3]);
+    }
+    ctx.drawImage(canvas, px[0], px[1], px[2], px[3], 0, 0, px[2], px[3]);
     images.set(f, image);
   }
   return { name, fps: data.properties.fps, loop, images, box, notes };

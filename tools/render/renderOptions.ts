@@ -1,4 +1,5 @@
 // Command-line options of the frame export, parsed into one plain record.
+import { createCanvas } from '@napi-rs/canvas';
 
 /** Stage units: x, y, width, height. */
 export type CropRect = readonly [number, number, number, number];
@@ -22,6 +23,8 @@ export interface RenderOptions {
   readonly crop?: CropRect | 'auto';
   /** Background of the GIF: white, or transparent. */
   readonly gifBackground: 'white' | 'transparent';
+  /** A colour painted under every frame (PNG, sheet and GIF), so that see-through gaps stand out. */
+  readonly background?: string;
   readonly help: boolean;
 }
 
@@ -45,6 +48,8 @@ export const USAGE = `Usage: npm run render -- <level | page | scene | review li
   --crop x,y,w,h      keep only this box, in stage units (with --symbol: in the
                       symbol's own coordinates)
   --crop auto         keep only what the loop draws, with a small margin
+  --background COLOR  paint every frame over this colour (#00FF00, #0F0, magenta,
+                      rgb(0,255,0)) instead of transparent, so gaps show at once
   --help              this text
 
 Options with a value may also be written --name=value (--scale=2).
@@ -57,7 +62,8 @@ Examples:
   npm run render -- bud_lev4 --sheet --scale 2
   npm run render -- fairy_parts --symbol 头部 --gif --scale 3
   npm run render -- seed_lev_1 --frames 3 --scale 4 --crop 120,380,90,80
-  npm run render -- 19 --sheet --crop auto`;
+  npm run render -- 19 --sheet --crop auto
+  npm run render -- 13 --frames 9 --scale 3 --background '#00FF00'`;
 
 /** Parses the arguments after the command name; throws UsageError with a one-line reason. */
 export function parseRenderArgs(argv: readonly string[]): RenderOptions {
@@ -71,6 +77,7 @@ export function parseRenderArgs(argv: readonly string[]): RenderOptions {
   let gifBackground: RenderOptions['gifBackground'] = 'white';
   let symbol: string | undefined;
   let crop: CropRect | 'auto' | undefined;
+  let background: string | undefined;
   let help = false;
 
   for (let i = 0; i < argv.length; i++) {
@@ -112,6 +119,9 @@ export function parseRenderArgs(argv: readonly string[]): RenderOptions {
       case '--crop':
         crop = parseCrop(value());
         break;
+      case '--background':
+        background = parseBackground(value());
+        break;
       case '--help':
       case '-h':
         help = true;
@@ -123,9 +133,9 @@ export function parseRenderArgs(argv: readonly string[]): RenderOptions {
     }
     if (inline !== undefined && !inlineTaken) throw new UsageError(`${arg} takes no value, got '${argv[i]}'`);
   }
-  if (help) return { target: target ?? '', frames, framesGiven, scale, out, sheet, gif, gifBackground, symbol, crop, help };
+  if (help) return { target: target ?? '', frames, framesGiven, scale, out, sheet, gif, gifBackground, background, symbol, crop, help };
   if (target === undefined) throw new UsageError('name a level, page, scene or review library; see --help');
-  return { target, frames, framesGiven, scale, out, sheet, gif, gifBackground, symbol, crop, help };
+  return { target, frames, framesGiven, scale, out, sheet, gif, gifBackground, background, symbol, crop, help };
 }
 
 const MAX_FRAME = 1000;
@@ -160,4 +170,21 @@ function parseCrop(text: string): CropRect | 'auto' {
   }
   if (parts[2] <= 0 || parts[3] <= 0) throw new UsageError(`--crop width and height must be positive, got '${text}'`);
   return [parts[0], parts[1], parts[2], parts[3]];
+}
+
+const probe = createCanvas(1, 1).getContext('2d');
+
+/** A colour the canvas understands (hex, a colour name, rgb()/rgba()), in the canvas's own spelling. */
+export function parseBackground(text: string): string {
+  // An unknown colour leaves the fill style as it was: set two different ones first to tell.
+  const read = (before: string) => {
+    probe.fillStyle = before;
+    probe.fillStyle = text;
+    return String(probe.fillStyle);
+  };
+  const a = read('#000000');
+  if (text.trim() === '' || a !== read('#ffffff')) {
+    throw new UsageError(`--background needs a colour such as #00FF00, magenta or rgb(0,255,0), got '${text}'`);
+  }
+  return a;
 }

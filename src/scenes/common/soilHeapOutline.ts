@@ -3,25 +3,26 @@ import { corner, fit, smoothLoop } from '../../art/index.ts';
 import type { Geometry } from '../../art/index.ts';
 
 export function soilHeapOutline(): Geometry {
-  // Four humps between sharp little dips; the second, left of the middle, is the highest.
+  // Four humps that run into each other through soft, rounded saddles (no notches); the second,
+  // left of the middle, is the highest. Only the two ends of the flat bottom are corners.
   const g = smoothLoop([
     corner(0.1, 44.4),
-    [2, 30],
-    [16, 19],
-    [34, 21],
-    corner(41, 24),
-    [44, 8],
-    [60, -1],
-    [84, -1],
-    [98, 9],
-    corner(102, 14),
-    [108, 6],
-    [124, 3],
-    [140, 10],
-    corner(146, 20),
-    [160, 15],
-    [178, 20],
-    [184, 32],
+    [1.5, 30],
+    [10, 18],
+    [24, 14],
+    [36, 17],
+    [46, 4],
+    [62, -2],
+    [84, -2],
+    [96, 8],
+    [104, 12],
+    [114, 4],
+    [130, 2],
+    [142, 10],
+    [150, 15],
+    [162, 11],
+    [176, 14],
+    [184, 28],
     corner(185, 44.4),
   ]);
   return fit(g, [0.1, 0.2, 185.0, 44.4]);

@@ -181,7 +181,8 @@ test('the arm poses keep the right arm and the neck unchanged; only the left for
     assert.equal(mine.length, rest.length, `pose ${pose}`);
     mine.forEach((p, i) => assert.ok(Math.hypot(p[0] - rest[i][0], p[1] - rest[i][1]) < 0.1, `pose ${pose} moves ${p} from ${rest[i]}`));
   }
-  const handBottom = (points: readonly (readonly [number, number])[]) => Math.max(...points.filter((p) => p[0] < 42).map((p) => p[1]));
+  // The fist's lowest point, left of the wrist so that the forearm rising to it does not count.
+  const handBottom = (points: readonly (readonly [number, number])[]) => Math.max(...points.filter((p) => p[0] < 38).map((p) => p[1]));
   near(handBottom(a) - handBottom(b), 13.3, 'pose B raises the hand as far as the wand rises', 0.3);
   near(handBottom(a) - handBottom(c), 6.65, 'pose C is halfway', 0.3);
 });

@@ -20,6 +20,10 @@ test('options: frame lists, scale, crop and symbol are read', () => {
   assert.equal(parseRenderArgs(['1', '--frames', 'all']).frames, 'all');
   assert.deepEqual(parseRenderArgs(['1']).frames, [0]);
   assert.equal(parseRenderArgs(['1', '--crop', 'auto']).crop, 'auto');
+  assert.equal(parseRenderArgs(['1']).background, undefined);
+  for (const [given, read] of [['#00FF00', '#00ff00'], ['#0f0', '#00ff00'], ['magenta', '#ff00ff'], ['rgb(0,255,0)', '#00ff00']]) {
+    assert.equal(parseRenderArgs(['1', '--background', given]).background, read, given);
+  }
 });
 
 test('options: --name=value is the same as --name value', () => {
@@ -41,6 +45,9 @@ for (const [args, reason] of [
   [['1', '--scale=9'], /--scale must be a whole number from 1 to 4, got '9'/],
   [['1', '--sheet=yes'], /--sheet takes no value, got '--sheet=yes'/],
   [['1', '--bogus=1'], /unknown option --bogus/],
+  [['1', '--background', 'bogus'], /--background needs a colour such as #00FF00/],
+  [['1', '--background', '#12345'], /--background needs a colour/],
+  [['1', '--background'], /--background needs a value/],
   [[], /name a level/],
 ] as [string[], RegExp][]) {
   test(`options: ${args.join(' ') || '(none)'} is refused`, () => {
@@ -80,6 +87,15 @@ test('frames: frame k is the picture after k + 1 refreshes, cropped and scaled a
   assert.equal(pixel(f0, crop, 2, 190, 399).alpha, 0);
   assert.equal(pixel(f3, crop, 2, 160, 370).alpha, 0);
   assert.equal(pixel(f3, crop, 2, 190, 399).alpha, 255);
+});
+
+test('frames: a background colour shows wherever the scene draws nothing, and only there', () => {
+  const crop = [100, 340, 160, 200] as const;
+  const r = renderFrames(sceneFixture(), { frames: [0], scale: 2, crop, background: '#ff00ff' });
+  const rgba = (x: number, y: number) => [...r.images.get(0)!.getContext('2d').getImageData((x - crop[0]) * 2, (y - crop[1]) * 2, 1, 1).data];
+  assert.deepEqual(rgba(190, 399), [255, 0, 255, 255]);
+  assert.notDeepEqual(rgba(160, 370), [255, 0, 255, 255]);
+  assert.equal(rgba(160, 370)[3], 255);
 });
 
 test('frames: an automatic crop keeps what any frame of the loop draws, with a margin of 8', () => {

@@ -14,28 +14,46 @@ export const LEFT_FOREARM_AT = [152.6, 291.2] as const;
 export const RIGHT_FOREARM_AT = [178.3, 291.2] as const;
 
 /**
- * The left forearm, upright: the round hand at the top leaning in toward her chin, the wrist
- * narrower, the elbow at the bottom a little farther out.
+ * The left forearm, upright, drawn where it lies on the stage: the elbow a round knob at the
+ * bottom, under the end of the upper arm; the forearm rising and leaning in to a narrower wrist;
+ * the hand wider again, its heel meeting the other hand's under the chin and its fingers running
+ * up the cheek beside the mouth, three round fingertips on top. The hand's inner edge runs down
+ * under the mouth to the chin, so the mouth stays open to view.
  */
 export function leftForearmOutline(): Geometry {
-  return fit(
+  return placed(
     smoothLoop([
-      [2, -37],
-      [12, -35],
-      [14, -24],
-      [11, -13],
-      [7, -8],
-      [6.5, 8],
-      [5.5, 28],
-      [2, 37],
-      [-9, 37.5],
-      [-14, 28],
-      [-11.5, 5],
-      [-9, -9],
-      [-12, -16],
-      [-12, -30],
-      [-6, -37],
+      // fingertips, outer to inner, with the clefts between them
+      [139.6, 262],
+      [140, 256.5],
+      [143.6, 255.7],
+      corner(145.2, 258.8),
+      [146.6, 256.2],
+      [149.6, 257],
+      corner(150.2, 260.2),
+      [151.4, 258.6],
+      [153.4, 261],
+      // the inner edge, round under the mouth, down to the chin and the heel of the hand
+      [154.6, 265.2],
+      [158.5, 268.6],
+      [163.5, 271],
+      [165.7, 272.5],
+      [165.7, 284],
+      // the wrist and the inner edge of the forearm down to the elbow
+      [163.6, 291],
+      [162.3, 301],
+      [160.5, 313],
+      [158, 322],
+      [152, 327.5],
+      [143, 326],
+      [139.6, 318],
+      // the outer edge of the forearm up to the wrist, and the hand's outer bulge
+      [142.5, 304],
+      [146.8, 292],
+      [145.5, 285],
+      [140.2, 278],
     ]),
+    LEFT_FOREARM_AT,
     FOREARM_BOX,
   );
 }

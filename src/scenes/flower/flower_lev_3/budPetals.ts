@@ -14,6 +14,8 @@ interface PetalDrawing {
   readonly extent: Box;
   readonly at: Point;
   readonly wrap: Wrap;
+  /** An outline of its own in place of its wrap's shell, in shares of its box. */
+  readonly shell?: readonly ControlPoint[];
 }
 
 interface BudPetal {
@@ -21,26 +23,6 @@ interface BudPetal {
   readonly bounds: readonly [number, number, number, number];
   readonly drawings: readonly PetalDrawing[];
 }
-
-export const BUD_PETALS: readonly BudPetal[] = [
-  { name: '元件15', bounds: [0, 0, 56.4, 49.6], drawings: [{ fill: '#F65080', extent: [-28.0, -24.7, 28.2, 24.8], at: [28.2, 24.8], wrap: 'left' }] },
-  { name: '元件14', bounds: [0, 0, 44.2, 62.9], drawings: [{ fill: '#ED3F72', extent: [-22.0, -31.3, 22.0, 31.4], at: [22.1, 31.4], wrap: 'left' }] },
-  { name: '元件13', bounds: [0, 0, 36.9, 53.4], drawings: [{ fill: '#CF2458', extent: [-18.3, -26.5, 18.4, 26.6], at: [18.4, 26.7], wrap: 'left' }] },
-  { name: '元件12', bounds: [0, 0, 42.1, 36.7], drawings: [{ fill: '#C32150', extent: [-20.9, -18.1, 21.0, 18.3], at: [21, 18.3], wrap: 'left' }] },
-  { name: '元件11', bounds: [0, 0, 27.6, 45.2], drawings: [{ fill: '#CF2458', extent: [-13.7, -22.4, 13.7, 22.5], at: [13.8, 22.6], wrap: 'back' }] },
-  { name: '元件10', bounds: [0, 0, 30.1, 28.9], drawings: [{ fill: '#C32150', extent: [-14.9, -14.3, 14.9, 14.4], at: [15, 14.4], wrap: 'right' }] },
-  {
-    name: '元件9',
-    bounds: [0, 0, 46.6, 63.5],
-    drawings: [
-      { fill: '#CF2458', extent: [-23.1, -25.9, 23.2, 26.0], at: [23.3, 26], wrap: 'right' },
-      // The lighter inner face of the same petal, turned towards the viewer.
-      { fill: '#E23668', extent: [-15.0, -29.7, 15.1, 29.8], at: [31.4, 33.6], wrap: 'right' },
-    ],
-  },
-  { name: '元件8副本', bounds: [0, 0, 60.7, 61.8], drawings: [{ fill: '#ED3F72', extent: [-30.2, -30.8, 30.3, 30.9], at: [30.4, 30.9], wrap: 'right' }] },
-  { name: '元件8', bounds: [0, 0, 57.3, 39.7], drawings: [{ fill: '#F65080', extent: [-28.5, -19.7, 28.6, 19.8], at: [28.6, 19.8], wrap: 'right' }] },
-];
 
 /**
  * A shell wrapping up the bud's left side, in shares of its box: the narrow base at the lower
@@ -59,6 +41,37 @@ const LEFT_SHELL: readonly ControlPoint[] = [
   [0.94, 0.62],
 ];
 
+/** The left shell with a fuller inner edge, bowing out towards the bud's middle. */
+const FULL_LEFT_SHELL: readonly ControlPoint[] = [...LEFT_SHELL.slice(0, 7), [0.93, 0.3], [1.0, 0.62]];
+
+/** A left shell seen in a mirror: the same petal wrapping up the bud's right side. */
+function mirrored(points: readonly ControlPoint[]): readonly ControlPoint[] {
+  return points.map((p) => ('corner' in p ? corner(1 - p.corner[0], p.corner[1]) : ([1 - p[0], p[1]] as const)));
+}
+
+export const BUD_PETALS: readonly BudPetal[] = [
+  { name: '元件15', bounds: [0, 0, 56.4, 49.6], drawings: [{ fill: '#F65080', extent: [-28.0, -24.7, 28.2, 24.8], at: [28.2, 24.8], wrap: 'left' }] },
+  { name: '元件14', bounds: [0, 0, 44.2, 62.9], drawings: [{ fill: '#ED3F72', extent: [-22.0, -31.3, 22.0, 31.4], at: [22.1, 31.4], wrap: 'left' }] },
+  // Its inner edge runs fuller than the lower left petals', so that when the bud opens it still
+  // reaches the back petal and the front petal's rim, with no gap between them.
+  { name: '元件13', bounds: [0, 0, 36.9, 53.4], drawings: [{ fill: '#CF2458', extent: [-18.3, -26.5, 18.4, 26.6], at: [18.4, 26.7], wrap: 'left', shell: FULL_LEFT_SHELL }] },
+  { name: '元件12', bounds: [0, 0, 42.1, 36.7], drawings: [{ fill: '#C32150', extent: [-20.9, -18.1, 21.0, 18.3], at: [21, 18.3], wrap: 'left' }] },
+  { name: '元件11', bounds: [0, 0, 27.6, 45.2], drawings: [{ fill: '#CF2458', extent: [-13.7, -22.4, 13.7, 22.5], at: [13.8, 22.6], wrap: 'back' }] },
+  // Likewise the back right petal, so that it stays tucked behind the back middle one.
+  { name: '元件10', bounds: [0, 0, 30.1, 28.9], drawings: [{ fill: '#C32150', extent: [-14.9, -14.3, 14.9, 14.4], at: [15, 14.4], wrap: 'right', shell: mirrored(FULL_LEFT_SHELL) }] },
+  {
+    name: '元件9',
+    bounds: [0, 0, 46.6, 63.5],
+    drawings: [
+      { fill: '#CF2458', extent: [-23.1, -25.9, 23.2, 26.0], at: [23.3, 26], wrap: 'right' },
+      // The lighter inner face of the same petal, turned towards the viewer.
+      { fill: '#E23668', extent: [-15.0, -29.7, 15.1, 29.8], at: [31.4, 33.6], wrap: 'right' },
+    ],
+  },
+  { name: '元件8副本', bounds: [0, 0, 60.7, 61.8], drawings: [{ fill: '#ED3F72', extent: [-30.2, -30.8, 30.3, 30.9], at: [30.4, 30.9], wrap: 'right' }] },
+  { name: '元件8', bounds: [0, 0, 57.3, 39.7], drawings: [{ fill: '#F65080', extent: [-28.5, -19.7, 28.6, 19.8], at: [28.6, 19.8], wrap: 'right' }] },
+];
+
 /** A back petal standing upright: narrow base at the bottom middle, a broad rim with a soft dip. */
 const BACK_SHELL: readonly ControlPoint[] = [
   corner(0.5, 1),
@@ -74,13 +87,12 @@ const BACK_SHELL: readonly ControlPoint[] = [
 function shell(wrap: Wrap): readonly ControlPoint[] {
   if (wrap === 'back') return BACK_SHELL;
   if (wrap === 'left') return LEFT_SHELL;
-  // The right side is the left one seen in a mirror.
-  return LEFT_SHELL.map((p) => ('corner' in p ? corner(1 - p.corner[0], p.corner[1]) : ([1 - p[0], p[1]] as const)));
+  return mirrored(LEFT_SHELL);
 }
 
 /** One petal drawing in its own coordinates: its shell laid out in its box, then fitted to its extent. */
 function petalOutline(d: PetalDrawing) {
-  const points = shell(d.wrap).map((p) => ('corner' in p ? corner(...pointInBox(d.extent, ...p.corner)) : pointInBox(d.extent, p[0], p[1])));
+  const points = (d.shell ?? shell(d.wrap)).map((p) => ('corner' in p ? corner(...pointInBox(d.extent, ...p.corner)) : pointInBox(d.extent, p[0], p[1])));
   return fit(smoothLoop(points), d.extent);
 }
 

@@ -1,6 +1,6 @@
 // The calyx `元件3`: three green leaflets under the bud, turning about the calyx's middle so that
 // the side leaflets lift their tips and the middle one swings its lower end to the left.
-import { fillShape, fit, instance, leaf, pointInBox, type Box, type Point } from '../../../art/index.ts';
+import { corner, fillShape, fit, instance, leaf, pointInBox, smoothLoop, type Box, type ControlPoint, type Point } from '../../../art/index.ts';
 import type { ClipSymbolData, StaticSymbolData, TrackValues } from '../../../model/sceneData.ts';
 import { swayTrack } from './sway.ts';
 
@@ -28,12 +28,50 @@ const LEAFLETS: readonly Leaflet[] = [
   { name: '元件6', bounds: [0, 0, 51.8, 20.6], fill: '#8EC221', extent: [-25.8, -10.1, 25.8, 10.2], at: [25.9, 10.3], base: [0, 0.3], tip: [1, 0.1], width: 0.3, bend: 0.22 },
 ];
 
+/**
+ * The right leaflet in shares of its box: a full, rounded base at the left that stands up under
+ * the front petal's foot and tucks over the middle leaflet, an upper edge arching out to the
+ * pointed tip at the right, and a lower edge sagging back.
+ */
+const RIGHT_LEAFLET: readonly ControlPoint[] = [
+  corner(1, 0.1),
+  [0.62, -0.12],
+  [0.22, -0.06],
+  [-0.03, 0.12],
+  [-0.05, 0.75],
+  [0.14, 1.04],
+  [0.55, 1.06],
+  [0.86, 0.5],
+];
+
+/**
+ * The middle leaflet in shares of its box: a broad, rounded top with a full right shoulder that
+ * reaches under the right leaflet's base, narrowing down to its pointed lower end.
+ */
+const MIDDLE_LEAFLET: readonly ControlPoint[] = [
+  corner(0.35, 1),
+  [-0.06, 0.62],
+  [0.0, 0.12],
+  [0.45, -0.06],
+  [1.05, 0.08],
+  [1.0, 0.45],
+  [0.84, 0.82],
+];
+
+const OUTLINES: Readonly<Record<string, readonly ControlPoint[]>> = { 元件5: MIDDLE_LEAFLET, 元件6: RIGHT_LEAFLET };
+
+function leafletOutline(l: Leaflet) {
+  const drawn = OUTLINES[l.name];
+  if (drawn) return fit(smoothLoop(drawn.map((p) => ('corner' in p ? corner(...pointInBox(l.extent, ...p.corner)) : pointInBox(l.extent, p[0], p[1])))), l.extent);
+  const base = pointInBox(l.extent, ...l.base);
+  const tip = pointInBox(l.extent, ...l.tip);
+  const length = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
+  return fit(leaf(base, tip, l.width * length, { bend: l.bend * length, belly: 0.4 }), l.extent);
+}
+
 export function leafletSymbols(): StaticSymbolData[] {
   return LEAFLETS.map((l) => {
-    const base = pointInBox(l.extent, ...l.base);
-    const tip = pointInBox(l.extent, ...l.tip);
-    const length = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
-    const g = fit(leaf(base, tip, l.width * length, { bend: l.bend * length, belly: 0.4 }), l.extent);
+    const g = leafletOutline(l);
     return { kind: 'static', name: l.name, nominalBounds: l.bounds, children: [fillShape('leaflet', l.fill, g, l.at)] };
   });
 }

@@ -19,7 +19,10 @@ function mouthDisc(box: Box): Geometry {
   const [x0, y0, x1, y1] = box;
   const u = (x: number) => x0 + ((x + 22) / 44.1) * (x1 - x0);
   const v = (y: number) => y0 + ((y + 11.8) / 23.7) * (y1 - y0);
-  return combine(fitted, reverse(tongue([u(-8.8), v(1.2), u(7.8), v(8.8)])));
+  // The hole is the tongue's outline drawn half a unit inside the hole's extent all round, so the
+  // tongue, a touch smaller than that extent, still covers its edge and no sliver shows beside it.
+  const k = 0.5;
+  return combine(fitted, reverse(tongue([u(-8.8) + k, v(1.2) + k, u(7.8) - k, v(8.8) - k])));
 }
 
 /** A band of teeth under the top edge, its lower edge bowed down a little. */

@@ -1,6 +1,6 @@
 // The queen's neck, shoulders and bare arms in three poses: one outline whose left forearm and
 // hand swing up about the elbow while everything else stays put.
-import { combine, ellipse, smoothLoop, translate, type Geometry, type Point } from '../../../art/index.ts';
+import { bbox, combine, smoothLoop, translate, type Geometry, type Point } from '../../../art/index.ts';
 
 export const ARM_FILL = '#FAD7C3';
 
@@ -15,13 +15,17 @@ export type ArmPose = keyof typeof ARM_POSES;
 /** The wand's handle in the clip in each pose: where the left hand holds it. */
 export const HANDLE_OF_POSE: Readonly<Record<ArmPose, Point>> = { A: [34.2, 61], B: [34.9, 47.7], C: [34.55, 54.35] };
 
-const HAND_RADIUS = 6.5;
 /** The left hand sits a little left of the handle so that its knuckles cover the handle end. */
 const HAND_SHIFT = -0.95;
-/** The neck's top edge, tucked under the chin; the right hand's right and lower edges. */
+/** The neck's top edge, tucked under the chin. */
 const NECK_TOP = 10.4;
-const RIGHT_HAND: Point = [144.7 - HAND_RADIUS, 72.5 - HAND_RADIUS];
-const LEFT_ELBOW: Point = [50, 55.4];
+/** Where the right hand reaches farthest right and lowest: the tips of its fingers. */
+const RIGHT_HAND_REACH: Point = [144.65, 72.45];
+const LEFT_ELBOW: Point = [50.5, 56.5];
+const RIGHT_SHOULDER: Point = [107.5, 33.5];
+const RIGHT_ELBOW: Point = [121, 54.5];
+/** Half widths of an arm at the shoulder, the elbow and the wrist. */
+const ARM_WIDTHS = [5.6, 4.6, 3.6] as const;
 
 /** A control polygon wound clockwise on screen, so that overlapping parts add up under the nonzero rule. */
 function clockwise(points: Point[]): Point[] {
@@ -52,7 +56,10 @@ function limb(joints: readonly Point[], halfWidths: readonly number[]): Geometry
   return smoothLoop(clockwise([root, ...side(1), tip, ...side(-1).reverse()]));
 }
 
-/** The neck rising between the shoulders; its lower edge runs under the bodice and the sleeves. */
+/**
+ * The neck rising between the shoulders; its lower edge runs under the bodice and the sleeves,
+ * and at each side it fills the armpit, so the arm leaves the body in a round crotch below the sleeve.
+ */
 function torso(): Geometry {
   return smoothLoop(
     clockwise([
@@ -63,10 +70,15 @@ function torso(): Geometry {
       [104, 26],
       [110, 30],
       [111, 37],
-      [103, 43],
-      [86, 45],
-      [70, 43],
-      [62, 37],
+      // the right armpit, filled down under the arm to below where the wings cross it
+      [111, 45],
+      [107, 50],
+      [101, 49],
+      [86, 47],
+      [72, 48.5],
+      // the left armpit
+      [66, 47],
+      [62.5, 40],
       [63, 30],
       [69, 26],
       [75.5, 24],
@@ -75,14 +87,91 @@ function torso(): Geometry {
   );
 }
 
-/** The whole drawing of one pose in clip coordinates, the left hand centred at `hand`. */
+const rad = (deg: number) => (deg * Math.PI) / 180;
+
+/** Points given along a direction (u forward, v to its left on screen, toward the body) carried to `at`. */
+function alongDirection(points: readonly Point[], at: Point, deg: number): Point[] {
+  const [c, s] = [Math.cos(rad(deg)), Math.sin(rad(deg))];
+  return points.map(([u, v]): Point => [at[0] + u * c - v * s, at[1] + u * s + v * c]);
+}
+
+/**
+ * The left fist closed round the wand's handle, about its middle: the knuckles rounded on the
+ * left, the curled fingers below, the thumb a small lump on top where the stick comes out, and
+ * the wrist leaving it to the lower right toward the elbow.
+ */
+function fist(at: Point): Geometry {
+  return smoothLoop(
+    clockwise(
+      [
+        [-6.6, -0.6],
+        [-6.1, -4.6],
+        [-3.2, -6.6],
+        [0.6, -6.9],
+        [3.4, -6.2],
+        [5.8, -4.4],
+        [6.8, -1],
+        [8.6, 1.6],
+        [8.2, 5],
+        [4.6, 5.6],
+        [1, 6.6],
+        [-3.4, 6.4],
+        [-6.1, 4],
+      ].map(([x, y]): Point => [at[0] + x, at[1] + y]),
+    ),
+  );
+}
+
+/**
+ * The right hand hanging open from the wrist along the forearm: the back of the hand on the
+ * outer side, the fingers together ending in one round tip, the thumb a small lobe on the inner
+ * side with a cleft before the fingers; a stub reaches back into the forearm.
+ */
+const OPEN_HAND: readonly Point[] = [
+  [-3, -3.6],
+  [0, -3.7],
+  [4, -5.1],
+  [8.6, -5],
+  [12.4, -2.8],
+  [13.4, 0.2],
+  [12, 2.9],
+  [8.6, 3.7],
+  [7.2, 3.5],
+  [6.3, 5.7],
+  [3.8, 6],
+  [1.5, 4.4],
+  [0, 3.7],
+  [-3, 3.6],
+];
+
+/** The right forearm's direction, and its wrist: where the open hand's fingertips reach their extent. */
+function rightWrist(): { at: Point; deg: number } {
+  const deg = (Math.atan2(RIGHT_HAND_REACH[1] - RIGHT_ELBOW[1], RIGHT_HAND_REACH[0] - RIGHT_ELBOW[0]) * 180) / Math.PI - 4;
+  const hand = smoothLoop(alongDirection(OPEN_HAND, [0, 0], deg));
+  const [, , x1, y1] = bbox(hand);
+  return { at: [RIGHT_HAND_REACH[0] - x1, RIGHT_HAND_REACH[1] - y1], deg };
+}
+
+function openHand(): Geometry {
+  const { at, deg } = rightWrist();
+  return smoothLoop(clockwise(alongDirection(OPEN_HAND, at, deg)));
+}
+
+/** The left wrist: a little way from the fist's middle toward the elbow. */
+function leftWrist(hand: Point): Point {
+  const [dx, dy] = [LEFT_ELBOW[0] - hand[0], LEFT_ELBOW[1] - hand[1]];
+  const len = Math.hypot(dx, dy);
+  return [hand[0] + (dx / len) * 5.5, hand[1] + (dy / len) * 5.5];
+}
+
+/** The whole drawing of one pose in clip coordinates, the left fist about `hand`. */
 function armsInClip(hand: Point): Geometry {
   return combine(
     torso(),
-    limb([[66, 34], LEFT_ELBOW, hand], [4.6, 3.7, 2.9]),
-    ellipse(hand[0], hand[1], HAND_RADIUS),
-    limb([[107.5, 33.5], [123, 50.5], RIGHT_HAND], [4.6, 3.7, 2.9]),
-    ellipse(RIGHT_HAND[0], RIGHT_HAND[1], HAND_RADIUS),
+    limb([[66, 34], LEFT_ELBOW, leftWrist(hand)], ARM_WIDTHS),
+    fist(hand),
+    limb([RIGHT_SHOULDER, RIGHT_ELBOW, rightWrist().at], ARM_WIDTHS),
+    openHand(),
   );
 }
 

@@ -102,25 +102,27 @@ export const PETALS: readonly Petal[] = [
     ],
   },
   {
-    // A wide petal on the left, notched at its outer end; the lower lobe is the smaller, so the point
-    // of `元件11` shows beneath it.
+    // A wide petal on the left, its round outer end dented by a small, shallow notch (a deep one
+    // makes the flower's edge ragged); the lower lobe is the smaller, so the point of `元件11` shows
+    // beneath it.
     name: '元件9',
     nominalBounds: [0, 0, 104, 60.8],
     drawings: [
       {
         fill: '#E73D6E', extent: [-51.9, -30.2, 52.0, 30.3], at: [52, 30.4],
-        shape: [corner(104, 39.6), [83.9, 58.6], [51.8, 62], [23.6, 50.1], [5.6, 43.3], [1.5, 34.8], corner(15.6, 28.1), [-2.5, 17.9], [3.5, 4.3], [29.7, -0.8], [71.9, 2.6]],
+        shape: [corner(104, 39.6), [83.9, 58.6], [51.8, 62], [23.6, 52], [4.5, 46], [-1.2, 35.5], corner(6.5, 29.5), [-2.2, 21], [1.5, 5], [29.7, -0.8], [71.9, 2.6]],
       },
     ],
   },
   {
-    // A long narrow petal at the far left, its outer end split in two round lobes.
+    // A long narrow petal at the far left, its round outer end dented by a small notch between two
+    // soft lobes.
     name: '元件10',
     nominalBounds: [0, 0, 125, 42.8],
     drawings: [
       {
         fill: '#C62052', extent: [-62.3, -21.3, 62.4, 21.4], at: [62.5, 21.4],
-        shape: [corner(124.9, 9.6), [100.4, 32.6], [55.2, 42.8], [17.9, 42.8], [0.2, 41.1], [0.2, 30.8], corner(8, 22.3), [0.2, 13.8], [0.2, 3.5], [21.8, 0.1], [61.1, 0.1], [100.4, 1.8]],
+        shape: [corner(124.9, 9.6), [100.4, 32.6], [55.2, 42.8], [17.9, 43.5], [2.5, 40], [-0.6, 29.5], corner(4.6, 22.3), [-0.6, 15], [2.5, 4.5], [21.8, 0.1], [61.1, 0.1], [100.4, 1.8]],
       },
     ],
   },

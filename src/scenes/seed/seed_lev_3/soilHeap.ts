@@ -7,6 +7,6 @@ import { HEAP } from './poses.ts';
 
 export function soilHeap(): ShapeRecordData {
   // Steep at the left end so that it swallows the shoot's foot; highest under the bean.
-  const g = heap(HEAP.box, [[0.05, 0.82], [0.17, 0.82], [0.26, 0.5], [0.36, 0.7], [0.47, 1.0], [0.66, 0.7], [0.84, 0.65], [0.96, 0.35]], 0.08, [0.2, 0.15]);
+  const g = heap(HEAP.box, [[0.005, 0.78], [0.15, 0.8], [0.26, 0.5], [0.36, 0.7], [0.47, 1.0], [0.66, 0.7], [0.84, 0.65], [0.96, 0.35]], 0.08, [0.2, 0.15]);
   return fillShape('heap', '#6A3906', posed(g, HEAP), placementOf(HEAP));
 }

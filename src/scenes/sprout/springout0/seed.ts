@@ -1,23 +1,30 @@
 // The seed lying on the soil beside the shoot at level 4: its cast shadow, the darker back bean,
 // the light front bean with the dark slit set into it, and their outlines. It never moves.
-import { ellipse, fillShape, fit, reverse, rotate, scale, smoothLoop, strokeShape, translate, combine } from '../../../art/index.ts';
-import type { Box, Geometry, Point } from '../../../art/index.ts';
+import { ellipse, fillShape, fit, mapPoints, reverse, rotate, scale, smoothLoop, strokeShape, translate, combine } from '../../../art/index.ts';
+import type { Box, Geometry } from '../../../art/index.ts';
 import type { Placement, ShapeRecordData } from '../../../model/sceneData.ts';
 import { decodeCompactPath } from '../../../model/compactPath.ts';
 import { slits } from '../../seed/seed_lev_1/seed.ts';
 
 const SEED_LINE = '#A17337';
 
-/** A bean lying on its long side, its back a little hollow in the middle. */
-function kidney(): Geometry {
-  const points: Point[] = [];
-  for (let k = 0; k < 12; k++) {
-    const a = (k * Math.PI) / 6;
-    // The point at the top of the back (k = 9) is pulled in to make the hollow.
-    const hollow = k === 9 ? 0.62 : k === 8 || k === 10 ? 0.97 : 1;
-    points.push([40 * Math.cos(a), 32 * Math.sin(a) * hollow]);
-  }
-  return smoothLoop(points);
+/**
+ * A bean lying on its long side: two round ends, a full curved belly underneath, and its back
+ * hollowed in the middle (where the slit lies), so it reads as a kidney.
+ */
+function kidney(hollow = -16): Geometry {
+  return smoothLoop([
+    [41, 4],
+    [35, 26],
+    [0, 35],
+    [-35, 26],
+    [-42, 2],
+    [-35, -24],
+    [-18, -34],
+    [0, hollow],
+    [18, -34],
+    [36, -22],
+  ]);
 }
 
 /**
@@ -35,13 +42,18 @@ const FRONT_BOX: Box = [-39.2, -31.5, 39.4, 31.6];
 const FRONT_AT: Placement = [173.5, 412.0, 0.474, 0.474, 15];
 const SLIT_AT: Placement = [173.8, 406.6, 0.474, 0.474, 15];
 
-/** The back bean, its long axis rising to the right. */
+/**
+ * The back bean: a slimmer kidney lying behind the front one, its long axis rising to the right and
+ * its hollow turned down behind the front bean, so that what shows above is its round back and
+ * its raised end.
+ */
 function backBean(box: Box): Geometry {
-  return fit(rotate(scale(kidney(), 1, 0.92), -24), box);
+  return fit(rotate(mapPoints(scale(kidney(), 1, 0.6), (x, y) => [x, -y]), -35), box);
 }
 
 function frontBean(): Geometry {
-  return fit(kidney(), FRONT_BOX);
+  // Its back is hollowed less deeply, so the back bean shows above it as a bean, not in a dip.
+  return fit(kidney(-21), FRONT_BOX);
 }
 
 /**

@@ -1,8 +1,8 @@
 // The two leaves of the forked plant: each one base drawing, placed and turned by the timeline, and
 // drawn poses that are the base drawing turned part of the way between two of its placements.
-import { bbox, fit, mapPoints } from '../../../art/index.ts';
+import { bbox, mapPoints } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
-import { broadLeaf, type LeafSides } from './broadLeaf.ts';
+import { boxedLeaf, boxedLeafFacingRight, type BoxedLeafShape } from './boxedLeaf.ts';
 
 export const LEAF_FILL = '#8EC21E';
 export const LEAF_LINE = '#6C990B';
@@ -19,26 +19,18 @@ export interface LeafDrawing {
    */
   readonly base: Point;
   readonly tip: Point;
-  readonly sides: LeafSides;
+  readonly shape: BoxedLeafShape;
+  /** Which way the tip points. */
+  readonly facing: 'left' | 'right';
 }
-
-/**
- * The two sides of a leaf, each by its width, where it is widest, how far it swells back past the
- * base, and the point that shapes it near the tip. A lean side meets the tip at a shallow angle,
- * so that the tip stays the leaf's outermost point as the leaf turns.
- */
-function sides(left: SideShape, right: SideShape): LeafSides {
-  const side = ([w, belly, back, [along, across]]: SideShape): Point[] => [[-back, 0.5 * w], [belly, w], [along, across * w]];
-  return { left: side(left), right: side(right) };
-}
-type SideShape = readonly [width: number, belly: number, back: number, nearTip: Point];
 
 /** The large leaf, its tip at the upper left and its base at the lower right. */
 export const LEFT_LEAF: LeafDrawing = {
   box: [-26.2, -21.8, 26.4, 21.8],
   base: [21.7, 18.55],
   tip: [-26.2, -16.1],
-  sides: sides([0.281, 0.6, 0, [0.8, 0.5]], [0.464, 0.541, 0.031, [0.85, 0.46]]),
+  shape: { upper: 20, lower: 52, top: 0.53, right: 0.82, bottom: 0.67, into: 157, outOf: 82, fullness: 0.5, shoulder: 0.66 },
+  facing: 'left',
 };
 
 /** The smaller leaf, its tip at the right and its base at the lower left. */
@@ -46,12 +38,13 @@ export const RIGHT_LEAF: LeafDrawing = {
   box: [-19.5, -14.4, 19.6, 14.4],
   base: [-17.7, 9.7],
   tip: [19.6, -6.8],
-  sides: sides([0.462, 0.514, 0.027, [0.837, 0.46]], [0.33, 0.6, 0, [0.8, 0.6]]),
+  shape: { upper: 24, lower: 48, top: 0.55, right: 0.7, bottom: 0.72, into: 130, outOf: 80, fullness: 0.5, shoulder: 0.66 },
+  facing: 'right',
 };
 
 /** A leaf's base drawing in its own coordinates. */
 export function baseLeaf(leaf: LeafDrawing): Geometry {
-  return fit(broadLeaf(leaf.base, leaf.tip, leaf.sides), leaf.box);
+  return (leaf.facing === 'left' ? boxedLeaf : boxedLeafFacingRight)(leaf.box, leaf.base, leaf.tip, leaf.shape);
 }
 
 const RAD = Math.PI / 180;

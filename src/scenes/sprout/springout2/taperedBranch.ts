@@ -55,3 +55,44 @@ export function trunk(foot: Point, bow: Point, top: Point, footWidth: number, to
   const f = along(foot, nf, -footWidth / 2);
   return path().move(a[0], a[1]).quad(b[0], b[1], c[0], c[1]).line(d[0], d[1]).quad(e[0], e[1], f[0], f[1]).close().build();
 }
+
+/**
+ * A branch that grows out of its stem along the stem's own direction `dir` at `from`, runs
+ * through `via` and on to a sharp point at `to`, `width` across where it starts and narrowing
+ * evenly to nothing. Its middle line is two quadratic curves that meet at `via` without a bend,
+ * so the branch flows out of the stem instead of kinking where it leaves it.
+ */
+export function flowingBranch(from: Point, dir: Point, via: Point, to: Point, width: number): Geometry {
+  const d = unit(dir);
+  // First curve: leaves `from` along d and reaches `via`; its control lies on the line along d,
+  // as far out as the foot of `via` on that line (at least a third of the way).
+  const reach = Math.max((via[0] - from[0]) * d[0] + (via[1] - from[1]) * d[1], Math.hypot(via[0] - from[0], via[1] - from[1]) / 3);
+  const c1 = along(from, d, reach * 0.6);
+  // Second curve: leaves `via` in the direction the first arrives in.
+  const dv = unit(sub(via, c1));
+  const c2 = along(via, dv, Math.hypot(to[0] - via[0], to[1] - via[1]) * 0.5);
+  const l1 = Math.hypot(via[0] - from[0], via[1] - from[1]);
+  const l2 = Math.hypot(to[0] - via[0], to[1] - via[1]);
+  const h = width / 2;
+  const hv = (h * l2) / (l1 + l2);
+  const n0 = leftOf(d);
+  const nc1 = leftOf(sub(via, from));
+  const nv = leftOf(dv);
+  const nc2 = leftOf(sub(to, via));
+  const side = (s: number) => ({
+    start: along(from, n0, s * h),
+    c1: along(c1, nc1, s * (h + hv) / 2),
+    via: along(via, nv, s * hv),
+    c2: along(c2, nc2, s * hv * 0.55),
+  });
+  const l = side(1);
+  const r = side(-1);
+  return path()
+    .move(...l.start)
+    .quad(...l.c1, ...l.via)
+    .quad(...l.c2, ...to)
+    .quad(...r.c2, ...r.via)
+    .quad(...r.c1, ...r.start)
+    .close()
+    .build();
+}

@@ -1,8 +1,7 @@
 // The middle leaf at level 7 in eleven poses: a pointed oval on the stem's middle branch that tips
 // over from slightly right of upright to well over to the right, its outline darkening as it goes.
-import { fit, mapPoints } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
-import { broadLeaf, type LeafSides } from '../springout2/broadLeaf.ts';
+import { fittedLeaf, type LeafSide, type LeafSides } from '../springout2/broadLeaf.ts';
 
 export interface MiddleLeafPose {
   /** x, y, scale, rotation of the pose's placement. */
@@ -28,9 +27,13 @@ export const MIDDLE_LEAF_POSES: readonly MiddleLeafPose[] = [
   { at: [168.1, 350.4, 1, 0], box: [-12.4, -15.4, 12.6, 15.5], line: '#6C9712', tip: [179.4, 335.0], base: [159.0, 365.1] },
 ];
 
-/** Both sides alike: narrow at the base, widest a little below the middle, tapering to the tip. */
-const SIDE: readonly Point[] = [[0, 0.111], [0.4, 0.37], [0.78, 0.2035]];
-const SIDES: LeafSides = { left: SIDE, right: SIDE };
+/**
+ * Both sides alike: narrow at the base, widest a little below the middle, tapering to the tip.
+ * These are where each pose's fit starts; it widens or narrows each side to fill the pose's box.
+ */
+const SIDE: LeafSide = { width: 0.36, belly: 0.42, shoulder: 0.12, taper: 0.15 };
+// The right side, widest lower down, lies over the right leaf's shoulder where the two meet.
+const SIDES: LeafSides = { left: SIDE, right: { ...SIDE, belly: 0.32, width: 0.4 } };
 
 /** The placement of a pose as the nine-field list a shape record takes. */
 export function middleLeafPlacement(pose: MiddleLeafPose): number[] {
@@ -38,14 +41,14 @@ export function middleLeafPlacement(pose: MiddleLeafPose): number[] {
   return r === 0 && s === 1 ? [x, y] : [x, y, s, s, r];
 }
 
-/** A pose's drawing in its own coordinates: laid out on the stage from base to tip, then landed on its box. */
+/** A pose's drawing in its own coordinates: its base and tip carried from the stage into them, the leaf laid out between and landed on its box. */
 export function middleLeaf(pose: MiddleLeafPose): Geometry {
   const [x, y, s, r] = pose.at;
   const a = (-r * Math.PI) / 180;
-  const own = mapPoints(broadLeaf(pose.base, pose.tip, SIDES), (px, py): Point => {
+  const own = ([px, py]: Point): Point => {
     const dx = px - x;
     const dy = py - y;
     return [(Math.cos(a) * dx - Math.sin(a) * dy) / s, (Math.sin(a) * dx + Math.cos(a) * dy) / s];
-  });
-  return fit(own, pose.box);
+  };
+  return fittedLeaf(own(pose.base), own(pose.tip), SIDES, pose.box);
 }

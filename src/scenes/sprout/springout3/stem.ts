@@ -3,7 +3,7 @@
 // out over its leaf as the midrib.
 import { combine, fit, translate } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
-import { taperedBranch, trunk } from '../springout2/taperedBranch.ts';
+import { flowingBranch, taperedBranch, trunk } from '../springout2/taperedBranch.ts';
 import { MIDDLE_LEAF_POSES } from './middleLeaf.ts';
 
 export interface StemPose {
@@ -53,8 +53,9 @@ export function stemOnStage(pose: StemPose): Geometry {
   return combine(
     trunk(FOOT, bow, top, TRUNK_WIDTH, BRANCH_WIDTH),
     taperedBranch([163.5, 391], RIGHT_LEAF_BASE, pose.rightEnd, BRANCH_WIDTH),
-    taperedBranch([163.1, 387], [LEFT_LEAF_BASE[0], LEFT_LEAF_BASE[1] - 1], pose.leftEnd, BRANCH_WIDTH),
-    taperedBranch([163.1, 387], middleBase, pose.middleEnd, BRANCH_WIDTH),
+    taperedBranch([162.9, 384], [LEFT_LEAF_BASE[0], LEFT_LEAF_BASE[1] - 1], pose.leftEnd, BRANCH_WIDTH),
+    // The middle branch carries on up out of the trunk's top, in the trunk's own direction.
+    flowingBranch([163.3, 389], [top[0] - bow[0], top[1] - bow[1]], middleBase, pose.middleEnd, BRANCH_WIDTH),
   );
 }
 

@@ -35,14 +35,28 @@ function sleeve(): Geometry {
   return fit(smoothLoop([[-6, -8], [5, -8.5], [8, 1], [5, 8], [-3, 8.5], [-8, 2]]), [-7.1, -7.6, 7.2, 7.7]);
 }
 
-/** A short strip slanting down towards the inner side, along the sleeve's lower edge. */
+/**
+ * The sleeve's band: a cuff that hugs the puff's lower rim, a curved strip following the round of
+ * the sleeve from its outer side down under it and a little way towards the body, with round ends.
+ * In the band's own coordinates the sleeve's middle lies at (2.9, -6), as its placement puts it.
+ */
 function sleeveBand(): Geometry {
-  const half = 1.1;
-  const a = [-4.6, -2.65];
-  const b = [4.6, 2.65];
-  const n = [-0.5 * half, 0.866 * half];
+  const [cx, cy] = [2.9, -6];
+  const inner = 6.2;
+  const outer = 9.4;
+  const at = (deg: number, r: number): [number, number] => [cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180)];
+  // Degrees clockwise from pointing right: 90 is straight down, 180 the sleeve's outer side.
+  const from = 62;
+  const to = 168;
+  const steps = [0, 0.25, 0.5, 0.75, 1].map((t) => from + (to - from) * t);
+  const mid = (inner + outer) / 2;
   return fit(
-    smoothLoop([corner(a[0] - n[0], a[1] - n[1]), corner(b[0] - n[0], b[1] - n[1]), [b[0] + 0.9, b[1] + 0.5], corner(b[0] + n[0], b[1] + n[1]), corner(a[0] + n[0], a[1] + n[1]), [a[0] - 0.9, a[1] - 0.5]]),
+    smoothLoop([
+      ...steps.map((a) => at(a, outer)),
+      at(to + 6, mid),
+      ...[...steps].reverse().map((a) => at(a, inner)),
+      at(from - 6, mid),
+    ]),
     [-5.5, -3.6, 5.6, 3.7],
   );
 }
