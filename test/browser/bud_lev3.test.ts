@@ -21,9 +21,9 @@ const PROBES: readonly FrameProbe[] = [
   ['trunk above the soil', 165.5, 385, [SHOOT, SHOOT, SHOOT]],
   ['front-right petal', 171, 294, [PETAL, PETAL, PETAL]],
   ['calyx round the petals\' lower ends', 162, 315, [CALYX, CALYX, CALYX]],
-  ['upper-right leaf', 200, 345, [HIGH_LEAF, HIGH_LEAF, HIGH_LEAF]],
+  ['upper-right leaf', 186, 341, [HIGH_LEAF, HIGH_LEAF, HIGH_LEAF]],
   ['near the lower-left leaf tip, the pot once it lifts', 95, 395, [LOW_LEAF, `!${LOW_LEAF}`, LOW_LEAF]],
-  ['lower-right leaf, left empty as it lifts', 225, 370, [LOW_LEAF, NOTHING, LOW_LEAF]],
+  ['lower-right leaf, left empty as it lifts', 224, 364, [LOW_LEAF, NOTHING, LOW_LEAF]],
 ];
 
 test('flower_lev11 draws the flower, calyx, leaves, trunk and soil where the scene places them as the leaves lift', async () => {

@@ -20,7 +20,7 @@ const PROBES: readonly FrameProbe[] = [
   ['right petal of the ring', 200, 290, ['#ED3F72', '#ED3F72', '#ED3F72']],
   ['calyx', 173, 318, ['#8DC327', '#8DC327', '#8DC327']],
   ['upper-right leaf', 182, 347, [HIGH_LEAF, HIGH_LEAF, HIGH_LEAF]],
-  ['lower-right leaf, left empty as it lifts', 225, 370, [LOW_LEAF, NOTHING, LOW_LEAF]],
+  ['lower-right leaf, left empty as it lifts', 224, 364, [LOW_LEAF, NOTHING, LOW_LEAF]],
 ];
 
 test('flower_lev12 draws the open flower, calyx, leaves and soil where the scene places them as the ring opens', async () => {

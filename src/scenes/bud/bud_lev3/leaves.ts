@@ -1,9 +1,9 @@
 // The four leaves of the opening-bud plant (levels 11 and 12): two leaf drawings serve all four,
-// each leaf a fill with its outline over it. Drawing A is a broad leaf whose upper edge is fullest
-// towards its pointed tip; drawing B is longer, with a slightly hooked tip. The upper-left and the
-// lower-left leaves show them mirrored, by their placements' skews.
+// each leaf a fill with its outline over it. Drawing A is a broad leaf with a drawn-out pointed
+// tip; drawing B is longer, narrowing to a wedge at its base and to a point at its tip. The
+// upper-left and the lower-left leaves show them mirrored, by their placements' skews.
 import { corner, fillShape, fit, smoothLoop, strokeShape } from '../../../art/index.ts';
-import type { Box, ControlPoint, Geometry, Point } from '../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../art/index.ts';
 import type { Placement, Rect, StaticSymbolData } from '../../../model/sceneData.ts';
 
 export const LEAF_LINE = '#6D980B';
@@ -12,47 +12,50 @@ export const UPPER_LEAF_FILL = '#8EC220';
 export const LOWER_LEAF_FILL = '#8BC41D';
 
 /**
- * A leaf laid out along its axis: control points (along, across) with along 0 at the base and 1
- * at the tip, across as a share of the axis length; the upper side is the one on the left hand of
- * someone walking from the base to the tip, as seen on screen.
+ * A leaf drawn as it stands on the stage at rest: its own coordinates turned by `turn` degrees
+ * (clockwise on screen, as its placement turns it), so that "level" in the layout is level on the
+ * stage. A control polygon with sharp corners at the base and the tip: the upper edge leaves the
+ * base, arches over and runs nearly level into the tip; there it meets the lower edge, which
+ * leaves the tip in a long sweep down to the leaf's full lower belly and curls back to the base.
+ * The layout is turned back into the drawing's own coordinates and landed on its extent.
  */
 interface LeafLayout {
+  readonly turn: number;
   readonly base: Point;
-  readonly tip: Point;
-  readonly box: Box;
   readonly upper: readonly Point[];
+  readonly tip: Point;
   readonly lower: readonly Point[];
+  readonly box: Box;
 }
 
+// Drawing A as the upper-right leaf shows it, turned 13.2° anticlockwise. Its upper edge rises
+// steeply out of the base, which lies under the trunk halfway between where the two upper leaves
+// put it; it stays almost level for the last third before the tip, where the upper-left leaf
+// shows its top at rest, and dips just enough that the tip is the top once that leaf has lifted.
 const DRAWING_A: LeafLayout = {
-  base: [-24.7, 11.5],
-  tip: [26.5, -12.5],
+  turn: -13.2,
+  base: [-21.36, 17.16],
+  upper: [[-28.8, 3], [-20, -14.5], [5.95, -19.19], [17.25, -18.87]],
+  tip: [22.9, -18.2],
+  lower: [[13, -10], [7, 5], [-3, 20.2], [-16, 21.5]],
   box: [-26.3, -18.0, 26.5, 18.1],
-  upper: [[-0.03, 0.127], [0.425, 0.37], [0.812, 0.2]],
-  lower: [[0.05, 0.056], [0.25, 0.3], [0.93, 0.041]],
 };
 
+// Drawing B as the lower-right leaf rests, turned 6.8° anticlockwise: longer, narrowing to a wedge
+// at its base, so that the lower leaves stand clear of the trunk, and drawn out to its tip.
 const DRAWING_B: LeafLayout = {
-  base: [-31.6, 14.5],
-  tip: [31.7, -16.0],
+  turn: -6.8,
+  base: [-29.67, 18.13],
+  upper: [[-22, 2], [-14.5, -20.6], [5, -23.2], [21, -22.4]],
+  tip: [29.59, -19.63],
+  lower: [[19.9, -10.9], [10, 6.5], [-3.5, 23.3], [-20, 24.6]],
   box: [-31.6, -22.3, 31.7, 22.4],
-  upper: [[0.094, 0.232], [0.433, 0.37], [0.9, 0.15]],
-  lower: [[0.117, 0.174], [0.344, 0.297], [0.927, 0.04]],
 };
 
-function axis(l: LeafLayout): (along: number, across: number) => Point {
-  const dx = l.tip[0] - l.base[0];
-  const dy = l.tip[1] - l.base[1];
-  return (along, across) => [l.base[0] + dx * along + dy * across, l.base[1] + dy * along - dx * across];
-}
-
-/** The leaf's outline from the base corner, up its upper side to the tip, and back along its lower side. */
-function leafOutline(l: LeafLayout, nearTip: readonly Point[] = []): Geometry {
-  const at = axis(l);
-  const upper: ControlPoint[] = l.upper.map(([u, v]) => at(u, v));
-  const lower: ControlPoint[] = l.lower.map(([u, v]) => at(u, -v)).reverse();
-  const hook: ControlPoint[] = nearTip.map(([u, v]) => at(u, -v));
-  return fit(smoothLoop([corner(...l.base), ...upper, corner(...l.tip), ...hook, ...lower]), l.box);
+function leafOutline(l: LeafLayout): Geometry {
+  const a = (-l.turn * Math.PI) / 180;
+  const own = ([x, y]: Point): Point => [Math.cos(a) * x - Math.sin(a) * y, Math.sin(a) * x + Math.cos(a) * y];
+  return fit(smoothLoop([corner(...own(l.base)), ...l.upper.map(own), corner(...own(l.tip)), ...l.lower.map(own)]), l.box);
 }
 
 /** Drawing A: the broad leaf of the two upper leaves. */
@@ -65,9 +68,36 @@ export function leafB(): Geometry {
   return leafOutline(DRAWING_B);
 }
 
-/** Drawing B with one more curve just behind the tip, on its lower side: the lower-left leaf's version. */
+/**
+ * Drawing B with one more curve just behind the tip, on its lower side: the lower-left leaf's
+ * version. The lower edge's first curve out of the tip is split in two and the join eased out a
+ * little, so the tip hooks slightly.
+ */
 export function leafBWithTipCurve(): Geometry {
-  return leafOutline(DRAWING_B, [[0.975, 0.012]]);
+  const b = leafB();
+  // The outline starts at the base; the first curve that starts at the tip is the one after the
+  // curve that ends there, the upper edge's last.
+  const i = 1 + DRAWING_B.upper.length + 1;
+  const [p0x, p0y] = b[i - 1].points.slice(-2);
+  const [cx, cy, p1x, p1y] = b[i].points;
+  const t = 0.4;
+  const mix = (a: number, c: number, u: number) => a + (c - a) * u;
+  const q0: Point = [mix(p0x, cx, t), mix(p0y, cy, t)];
+  const q1: Point = [mix(cx, p1x, t), mix(cy, p1y, t)];
+  const join: Point = [mix(q0[0], q1[0], t), mix(q0[1], q1[1], t)];
+  // Out of the leaf, square to the curve's chord at the join.
+  const dx = p1x - p0x;
+  const dy = p1y - p0y;
+  const len = Math.hypot(dx, dy);
+  const OUT = 0.8;
+  const eased: Point = [join[0] + (dy / len) * OUT, join[1] - (dx / len) * OUT];
+  const hooked: Geometry = [
+    ...b.slice(0, i),
+    { op: 'quad', points: [q0[0], q0[1], eased[0], eased[1]] },
+    { op: 'quad', points: [q1[0], q1[1], p1x, p1y] },
+    ...b.slice(i + 1),
+  ];
+  return fit(hooked, DRAWING_B.box);
 }
 
 /** A leaf symbol: the drawing's fill and, over it, its outline, both with one placement. */

@@ -48,14 +48,18 @@ const LYING_LEFT: Shape = [
   [0.22, 0.62],
 ];
 
-/** Pointed at its upper left, round at its lower right. */
+/**
+ * Pointed at its upper left, round at its lower right: a teardrop whose two edges leave the point
+ * a little apart from the box's top and left sides and swell out to the round end.
+ */
 const BACK_LEFT: Shape = [
   corner(0, 0),
-  [0.58, -0.02],
-  [1.05, 0.44],
-  [0.98, 1.05],
-  [0.52, 1.06],
-  [0.14, 0.56],
+  [0.38, 0.16],
+  [0.82, 0.36],
+  [1.06, 0.74],
+  [0.84, 1.07],
+  [0.4, 1.03],
+  [0.14, 0.42],
 ];
 
 /** A small upright petal of the heart, pointed at its top. */

@@ -48,15 +48,15 @@ function bowed(a: Point, b: Point, rise: number): Point {
 const RISE = [2.2, 0.8, 1, 2];
 
 /**
- * The trunk: from a rounded foot deep in the soil, lowest at (165, 417.5), up to its top at the
- * upper leaves' bases and a little above, a rounded end out of which the flower's stalk rises; the
- * same in every pose.
+ * The trunk: from a rounded foot deep in the soil, lowest at (165, 417.5), up to the fork where
+ * the upper leaves' bases meet it; its top is a low arch that lies inside the two upper branches
+ * where they leave it, so that the fork shows no knob. It is the same in every pose.
  */
 function trunk(): Geometry {
   return path()
     .move(162, 416.5)
-    .quad(162.1, 392, 163.9, 366)
-    .quad(166.5, 362.2, 168.9, 365.8)
+    .quad(162.2, 392, 162.6, 368.4)
+    .quad(165.9, 364.6, 168.9, 367.6)
     .quad(168.5, 392, 168, 416.5)
     .quad(165, 418.5, 162, 416.5)
     .close()

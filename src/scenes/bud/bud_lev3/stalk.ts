@@ -11,9 +11,9 @@ export const STALK_AT = [159.1, 335.2] as const;
 export function stalkOutline(): Geometry {
   return fit(
     smoothLoop([
-      // The foot, inside the trunk's drawing.
-      corner(2.4, 34.4),
-      corner(7.4, 34.4),
+      // The foot, narrowed inside the trunk's drawing, so that no corner of it shows beside the trunk.
+      corner(4.4, 34.4),
+      corner(6.8, 34.4),
       // Up the stalk's right side to the neck, and out round the cup to the right lobe.
       [7.9, 8],
       [10.4, -6.5],

@@ -8,28 +8,36 @@ import { Transform2D } from '../../../model/Transform2D.ts';
 
 export const STALK_AT = [173.8, 331.1, 0.999, 0.999, 0, -11.8, 168.2] as const;
 
-/** The outline on the stage. */
+/**
+ * The outline on the stage. The calyx is a shallow cup under the flower head: its bowl runs out
+ * of the stalk, and the upper edges between the three sepal tips sag along the head's round
+ * underside, so that the left and right sepals rise at its sides and the middle one stands up in
+ * front of its lowest part.
+ */
 export function stalkOnStage(): Geometry {
   return smoothLoop([
     // The foot, inside the trunk's top.
     corner(163.6, 366.0),
     corner(169.1, 366.0),
-    // Up the stalk's right side, out under the right sepal to its tip.
-    [174.6, 320],
-    [183, 316.2],
-    corner(193.4, 309.2),
-    [186.5, 307.6],
-    corner(181.2, 307.3),
-    // The middle sepal, standing up in front of the flower head.
-    [179.5, 300],
+    // Up the stalk's right side into the bowl, and out under the right sepal to its tip.
+    [173.6, 326],
+    [176.5, 317.5],
+    [186, 313.5],
+    corner(193.4, 304.5),
+    // Back along its upper edge, sagging under the head, to the notch before the middle sepal.
+    [186.6, 306.6],
+    corner(180.4, 306.8),
+    // The middle sepal, standing up in front of the head.
+    [178.5, 301],
     corner(172.9, 297.4),
-    [170.4, 301.5],
-    corner(166.8, 307.4),
-    // The left sepal out to its tip, and back under it to the stalk.
-    [156, 303.5],
-    corner(144.3, 306.2),
-    [156, 314],
-    [168.5, 319.5],
+    [168.6, 302],
+    corner(165.4, 309.6),
+    // The left sepal's upper edge out to its tip, then under it and round the bowl to the stalk.
+    [154, 310.8],
+    corner(144.3, 303.2),
+    [150.5, 313.5],
+    [162.5, 318.5],
+    [167.6, 326],
   ]);
 }
 

@@ -11,23 +11,22 @@ export const STAR_FILL = '#FFCC00';
 
 /** Outer points (angle in degrees clockwise from the right, distance) with the inner corners between them. */
 const POINTS: readonly (readonly [number, number])[] = [[0, 12.3], [77, 13.2], [147, 14.5], [213, 14.5], [283, 13.2]];
-const INNER = 5.4;
-/** How far each edge bows in towards the centre, as a share of its midpoint's distance. */
-const BOW = 0.08;
+/**
+ * How far each inner corner, halfway round between two points, lies from the centre: nearer in
+ * the wide gaps beside the point facing right and further out in the narrow one between the two
+ * long back points, so that all five arms are about as thick where they join the middle.
+ */
+const INNER: readonly number[] = [5.0, 5.5, 6.1, 5.5, 5.0];
 
-/** The star: sharp points joined to sharp inner corners by edges that curve in a little. */
+/** The star: sharp points joined to sharp inner corners by straight edges. */
 export function starOutline(): Geometry {
   const at = (deg: number, r: number) => [r * Math.cos((deg * Math.PI) / 180), r * Math.sin((deg * Math.PI) / 180)] as const;
   const corners = POINTS.flatMap(([a, r], i) => {
     const next = POINTS[(i + 1) % POINTS.length][0] + (i === POINTS.length - 1 ? 360 : 0);
-    return [at(a, r), at((a + next) / 2, INNER)];
+    return [at(a, r), at((a + next) / 2, INNER[i])];
   });
   const b = path().move(corners[0][0], corners[0][1]);
-  corners.forEach((p, i) => {
-    const q = corners[(i + 1) % corners.length];
-    const k = 1 - BOW;
-    b.quad(((p[0] + q[0]) / 2) * k, ((p[1] + q[1]) / 2) * k, q[0], q[1]);
-  });
+  for (const q of [...corners.slice(1), corners[0]]) b.line(q[0], q[1]);
   return fit(b.close().build(), [-12.2, -12.8, 12.3, 12.9]);
 }
 
