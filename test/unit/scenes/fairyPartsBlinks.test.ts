@@ -136,13 +136,23 @@ test('the lids hide the open eyes: at most the outer tip of a lash peeks out', (
       const eyes = flatten(outline('eyes'));
       const lids = [flatten(outline('left lid')), flatten(outline('right lid'))];
       const peeking: string[] = [];
+      // The lids reach 24.82 and 88.88 in the head, the eyes 24.5 and 89.2: only the outer tips of the
+      // lashes may show, in the strip the lids cannot reach, and only as a needle point.
+      const [lidLeft, lidRight] = [24.82, 88.88];
+      const showing = (x: number, y: number) => inside(eyes, x, y) && !lids.some((l) => inside(l, x, y));
       for (let x = 24; x <= 90; x += 0.25) {
         for (let y = 81; y <= 95; y += 0.25) {
-          if (!inside(eyes, x, y) || lids.some((l) => inside(l, x, y))) continue;
-          // Only the outer tips of the lashes may show: within half a unit of each eye's outer edge.
-          if (x > 25 && x < 88.7) peeking.push(`${x},${y}`);
+          if (x > lidLeft + 0.05 && x < lidRight - 0.05 && showing(x, y)) peeking.push(`${x},${y}`);
         }
       }
+      let outsideArea = 0;
+      const step = 0.02;
+      for (const [from, to] of [[24.3, lidLeft + 0.05], [lidRight - 0.05, 89.4]]) {
+        for (let x = from; x <= to; x += step) {
+          for (let y = 81; y <= 95; y += step) if (showing(x, y)) outsideArea += step * step;
+        }
+      }
+      assert.ok(outsideArea < 0.03, `${symbol}: ${outsideArea.toFixed(3)} square units of lash tip show beside the lids`);
       assert.deepEqual(peeking, [], `${symbol}: open eye shows under the lids`);
     });
   }

@@ -10,13 +10,25 @@ const LEFT_LASH_BOX = [-8.7, -1.8, 8.8, 2.1] as const;
 const RIGHT_LASH_BOX = [-8.5, -1.8, 8.7, 2.1] as const;
 
 /**
- * The left lid, outer side at the left: a patch with a full, nearly straight outer side and a flat
+ * The left lid, outer side at the left: a patch with a straight, upright outer side and tight corners,
+ * so that it reaches its full width over the whole height of the open eye's lash flick, and a flat
  * bottom, so the whole open eye beneath it is hidden; `round` softens its inner corners.
  */
 function lid(round = 0): Geometry {
   const r = round;
   return fit(
-    smoothLoop([[-9.6, -6.8], [-2, -7.0], [7 - r, -6.4], [9.6, -3 + r], [9.6, 4.5 - r], [6 - r, 6.9], [-2, 6.9], [-9.6, 6.8]]),
+    smoothLoop([
+      [-9.6, -4.5],
+      [-9.6, -6.8],
+      [-2, -7.0],
+      [7 - r, -6.4],
+      [9.6, -3 + r],
+      [9.6, 4.5 - r],
+      [6 - r, 6.9],
+      [-2, 6.9],
+      [-9.6, 6.8],
+      [-9.6, 4.5],
+    ]),
     LID_BOX,
   );
 }

@@ -1,5 +1,5 @@
 // The laughing mouth `嘴巴`: a half-disc with teeth along its straight top edge and a tongue below.
-import { combine, fillShape, fit, reverse, smoothLoop, corner, type Box, type Geometry } from '../../../art/index.ts';
+import { combine, fillShape, fit, path, reverse, smoothLoop, corner, type Box, type Geometry } from '../../../art/index.ts';
 import type { Placement, ShapeRecordData, StaticSymbolData } from '../../../model/sceneData.ts';
 import { BLUSH, WHITE } from './head/palette.ts';
 import { MOUTH } from './names.ts';
@@ -11,10 +11,34 @@ function tongue(box: Box): Geometry {
   return fit(smoothLoop([[-8, -3.2], [0, -4.4], [8, -3.2], [8.6, 2.5], [3, 4.6], [-3, 4.6], [-8.6, 2.5]]), box);
 }
 
+/**
+ * The half-disc: a straight top edge whose ends round off tightly into a semicircle below, so the
+ * sides curve in from the very top and the mouth reads round and open, not as a box. The
+ * semicircle is drawn as two quadratic arcs a side, each a quarter of a circle's quadrant.
+ */
+function halfDisc(): Geometry {
+  const [rx, ry, top] = [22, 23.7, -11.8];
+  const r = 2.4; // how far the rounding of each top corner reaches along the edge and down the side
+  const k = 1 / Math.cos(Math.PI / 8);
+  // A point of the semicircle at an angle below the top edge, its control points k further out.
+  const at = (deg: number, s = 1): [number, number] => [rx * s * Math.cos((deg * Math.PI) / 180), top + ry * s * Math.sin((deg * Math.PI) / 180)];
+  const [c1, p45, c2, bottom] = [at(22.5, k), at(45), at(67.5, k), at(90)];
+  return path()
+    .move(-(rx - r), top)
+    .line(rx - r, top)
+    .quad(rx, top, rx, top + r)
+    .quad(c1[0], c1[1], p45[0], p45[1])
+    .quad(c2[0], c2[1], bottom[0], bottom[1])
+    .quad(-c2[0], c2[1], -p45[0], p45[1])
+    .quad(-c1[0], c1[1], -rx, top + r)
+    .quad(-rx, top, -(rx - r), top)
+    .close()
+    .build();
+}
+
 /** The half-disc, straight edge on top, with the tongue's place cut out of its lower middle. */
 function mouthDisc(box: Box): Geometry {
-  const disc = smoothLoop([corner(-22, -11.8), corner(22, -11.8), [22.8, 2], [14, 12.2], [0, 12.6], [-14, 12.2], [-22.8, 2]]);
-  const fitted = fit(disc, box);
+  const fitted = fit(halfDisc(), box);
   // The hole sits at the same place of the disc whatever its extent.
   const [x0, y0, x1, y1] = box;
   const u = (x: number) => x0 + ((x + 22) / 44.1) * (x1 - x0);

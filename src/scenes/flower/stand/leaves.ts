@@ -18,45 +18,44 @@ export interface LeafFrame {
 export const RIGHT_LEAF_FRAME: LeafFrame = { name: RIGHT_LEAF, base: [0.1, 49.5] };
 export const LEFT_LEAF_FRAME: LeafFrame = { name: LEFT_LEAF, base: [81.3, 43.9] };
 
+// Each leaf is convex all round: from its base it swells into a broad belly and narrows to a tip
+// where two convex edges meet at a sharp point, the upper edge running in nearly level under the
+// leaf's top and the lower one sweeping down from the tip to the belly.
+
 // The right leaf in its drawing's coordinates (origin at its middle): base at the lower left,
-// a high shoulder over the midrib, a full lower belly, and the tip turned up at the right.
+// a high, nearly level shoulder over the midrib, a full lower belly, and the tip at the upper right.
 const RIGHT_EXTENT: Box = [-48.5, -33.8, 48.6, 33.9];
 const RIGHT_AT: Point = [48.6, 33.9];
 function rightOutline(): Geometry {
   return fit(
     smoothLoop([
       corner(-48.5, 17.0),
-      [-40, 0],
-      [-32, -24],
-      [-8, -38],
-      [16, -40],
-      [31, -29],
+      [-44, 0],
+      [-34, -24],
+      [-13.3, -33.8],
+      [23.3, -33.8],
       corner(48.6, -22),
-      [37, -4],
-      [22, 26],
-      [-6, 40],
-      [-32, 34],
+      [-7.3, 33.9],
+      [-22.7, 33.9],
     ]),
     RIGHT_EXTENT,
   );
 }
 
-// The left leaf: base at the lower right, tip up at the left; a little smaller and flatter.
+// The left leaf: base at the lower right, tip at the upper left; a little smaller and flatter.
 const LEFT_EXTENT: Box = [-40.6, -29.5, 40.7, 29.6];
 const LEFT_AT: Point = [40.7, 29.7];
 function leftOutline(): Geometry {
   return fit(
     smoothLoop([
       corner(40.7, 16.6),
-      [33, 0],
-      [26, -22],
-      [4, -34],
-      [-20, -33],
+      [37, 0],
+      [30, -22],
+      [10, -29.5],
+      [-20, -29.5],
       corner(-40.6, -22),
-      [-29, -2],
-      [-16, 26],
-      [8, 36],
-      [28, 31],
+      [7.5, 29.6],
+      [12.5, 29.6],
     ]),
     LEFT_EXTENT,
   );

@@ -138,13 +138,15 @@ export const PETALS: readonly Petal[] = [
     ],
   },
   {
-    // A curved petal at the front left, bending down to a pointed tip.
+    // A curved petal at the front left, the lowest of the ring: beneath the lower left petal it shows
+    // as a full lobe whose tip points out to the left, between two convex edges; its belly sweeps
+    // down and round under the front petal (a tip hanging at the lower left corner reads as a fang).
     name: '元件12',
     nominalBounds: [0, 0, 76, 89],
     drawings: [
       {
         fill: '#C32150', extent: [-37.9, -44.3, 38.0, 44.5], at: [38, 44.5],
-        shape: [corner(76, 0.3), [79.4, 35], [63.5, 66.4], [31.8, 82.1], corner(0.1, 89), [8, 70.4], [-1.9, 40.9], [14, 9.5], [45.7, -2.3]],
+        shape: [corner(76, 0.3), [79.4, 35], [64, 68], [44, 90.5], [21, 91], [10.1, 79], corner(0.1, 73), [8.6, 65], [12, 40], [14, 9.5], [45.7, -2.3]],
       },
     ],
   },

@@ -109,10 +109,10 @@ function lash(): Geometry {
     aroundIris(-98, r + 0.6),
     aroundIris(-128, r + 0.75),
     aroundIris(-158, r + 0.95),
-    [-30.7, -1.9],
+    [-30.4, -2.6],
     corner(-32.3, -3.6),
     // Its upper edge, back over the top.
-    [-31.0, -3.3],
+    [-30.9, -3.05],
     aroundIris(-148, r + 2.3),
     aroundIris(-122, r + 2.3),
     aroundIris(-95, r + 2.15),
