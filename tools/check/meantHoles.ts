@@ -37,20 +37,6 @@ export const meantHoles: readonly MeantHole[] = [
   },
   {
     scene: 'flower_lev_1',
-    name: "notch of the wand's star over the folding upper left wing",
-    reason: "the upper left wing folds in under the wand held still at rest, and in the two frames where its edge sweeps across a notch between two points of the star it shuts a speck of background into the notch; the star, the wing and both their motions are given, and nothing is meant to meet there",
-    box: [96, 141, 98.5, 143.5],
-    frames: [1, 17],
-  },
-  {
-    scene: 'flower_lev_1',
-    name: 'hollow of the hair over the folding upper right wing',
-    reason: "the upper right wing's edge passes behind a hollow in the hair's right outline as it folds and opens, and in the two frames where it crosses the hollow it shuts in a speck of background; hair, wing and fold are given, and nothing is meant to meet there",
-    box: [210, 71.5, 212.5, 74.5],
-    frames: [4, 14],
-  },
-  {
-    scene: 'flower_lev_1',
     name: "between the first burst star and the wand's star and stick",
     reason: "in frame 15 the growing burst's nearest star, the wand's star and its stick, three separate drawings placed by the swing and the burst, touch round a speck of background; they only pass each other",
     box: [66.5, 160.5, 69, 162.5],
