@@ -167,10 +167,13 @@ export function cuppedStalkOnStage(s: CuppedStalk): Geometry {
   const cup = cupOnStage(s.cup, s.toStage);
   const ends = [pointOf(cup[0]), pointOf(cup[cup.length - 1])];
   const neck: Point = [(ends[0][0] + ends[1][0]) / 2, (ends[0][1] + ends[1][1]) / 2];
-  const last = s.path[s.path.length - 1];
+  // Behind the trunk the way keeps inside the pose's box, so that its extent stays the cup's.
+  const limit = stageBoxOf(s.pose)[2] - s.width / 2 - 0.3;
+  const path = s.path.map(([x, y]): Point => [Math.min(x, limit), y]);
+  const last = path[path.length - 1];
   const bow: Point = [(last[0] + neck[0]) / 2 + s.bow, (last[1] + neck[1]) / 2];
   const foot: Point = [s.footX, stageBoxOf(s.pose)[3]];
-  return stalkWithCup({ foot, chain: [...s.path, bow], width: s.width }, cup);
+  return stalkWithCup({ foot, chain: [...path, bow], width: s.width }, cup);
 }
 
 /** A stage drawing in a pose's own coordinates, landed on the pose's box. */
