@@ -1,7 +1,8 @@
 // The thin dark stalk of level 8 in its five poses: its foot stays at the soil's top edge while
 // its three-pointed cup moves left, holding the lower part of the bud as the bud turns.
 import type { Geometry } from '../../../art/index.ts';
-import { budToStage, cuppedStalkOnStage, landPose, type CupTips, type StalkPose } from '../parts/stalkCup.ts';
+import { BEHIND_TRUNK } from '../parts/shoot.ts';
+import { budToStage, cupBetween, cuppedStalkOnStage, landPose, smallCup, type CupKeys, type StalkPose } from '../parts/stalkCup.ts';
 import { budPlacementAt, BUD_SHAPES_AT } from './greenBud.ts';
 
 export const STALK_FILL = '#6C980D';
@@ -15,21 +16,22 @@ export const STALK_POSES: readonly StalkPose[] = [
 ];
 
 /**
- * The cup's points in the bud's own coordinates, pose by pose: as the bud tips over to the left
- * the cup turns a little less, so the middle point stands up and the right one sinks.
+ * The cup's key shapes in the bud's own coordinates. As the bud tips over to the left it turns in
+ * the cup, which stays about upright on the stalk: the left point slides up the bud's side, the
+ * middle point stands up in front and the right side swells round the bud's lower right.
  */
-const CUP_TIPS: readonly CupTips[] = [
-  [[-10.6, 3.4], [0.3, 4.6], [6.1, 1.9]],
-  [[-10.6, 3.7], [0.8, 4.0], [5.5, 2.6]],
-  [[-10.6, 4.0], [1.9, 2.0], [5.6, 3.2]],
-  [[-10.6, 4.3], [1.75, 0.8], [5.7, 3.6]],
-  [[-10.6, 4.6], [1.7, -0.6], [5.8, 4.0]],
-];
+const CUP: CupKeys = {
+  upright: smallCup([[-11.27, 2.6], [1.31, 4.37], [5.85, 1.94]], [11.32, 11.88]),
+  bent: smallCup([[-10.59, 2.4], [1.31, -0.97], [5.85, 2.36]], [11.1, 13.32]),
+  about: [0, 2],
+};
 
 /** Stalk pose k (shown at frame k of the bend) on the stage, its cup round the bud as that frame turns it. */
 export function stalkOnStage(k: number): Geometry {
   const toStage = budToStage([budPlacementAt(k), [...BUD_SHAPES_AT]]);
-  return cuppedStalkOnStage({ pose: STALK_POSES[k], toStage, tips: CUP_TIPS[k], footX: 166.7, width: 3, bowlLeft: 11.2 });
+  const turn = -budPlacementAt(k)[4];
+  const cup = cupBetween(CUP, k / 4, turn);
+  return cuppedStalkOnStage({ pose: STALK_POSES[k], toStage, cup, footX: 166.7, width: 3, path: BEHIND_TRUNK, bow: 1.2 });
 }
 
 /** Stalk pose k in its own coordinates, landed on its box. */

@@ -3,8 +3,9 @@
 // fill pose shown with it (those of the way back a little apart from those of the way out).
 import type { Geometry } from '../../../art/index.ts';
 import { placeGeometry } from '../parts/curvedLeaf.ts';
-import { budToStage, cuppedStalkOnStage, landPose, type CupTips, type StalkPose } from '../parts/stalkCup.ts';
-import { outlinePlacement } from './pinkBud.ts';
+import { BEHIND_TRUNK } from '../parts/shoot.ts';
+import { budToStage, cupBetween, cuppedStalkOnStage, landPose, smallCup, type CupKeys, type StalkPose } from '../parts/stalkCup.ts';
+import { OUTLINE_OF_FRAME, outlinePlacement } from './pinkBud.ts';
 
 export const STALK_FILL = '#99C41F';
 export const STALK_LINE = '#6C980D';
@@ -30,19 +31,26 @@ export const STALK_OUTLINES: readonly { readonly placement: readonly number[]; r
   { placement: [172.2, 347.6], box: [-10.4, -50.4, 10.5, 50.5], follows: 0 },
 ];
 
-/** The cup's points in the bud's coordinates: as the bud tips over, the middle point stands up and the right one sinks. */
-const CUP_TIPS: readonly CupTips[] = [
-  [[-10.6, 3.6], [0.3, 4.8], [5.7, 2.4]],
-  [[-10.6, 3.9], [1.0, 4.4], [4.5, 2.85]],
-  [[-10.6, 4.2], [2.1, 2.85], [5.2, 3.6]],
-  [[-10.6, 4.5], [0.95, 2.5], [5.3, 4.2]],
-  [[-10.6, 4.8], [0.56, 0.82], [5.4, 4.6]],
-];
+/**
+ * The cup's key shapes in the bud's coordinates: as the bud tips over it turns in the cup, which
+ * turns a little less; the left point slides up the bud's side, the middle point stands up in
+ * front and leans left with the bud, and the right side swells round the bud's lower right.
+ */
+const CUP: CupKeys = {
+  upright: smallCup([[-11.04, 3], [3.77, 4.14], [5.12, 2.49]], [11.04, 10.94]),
+  bent: smallCup([[-10.81, 2.4], [0.2, 0.86], [5.12, 2.93]], [11.32, 12.03]),
+  about: [0, 2],
+};
+/** How far each fill pose is from the upright cup to the bent one: the middle point stands up from pose 2 on. */
+const CUP_SHARE = [0, 0, 0.46, 0.68, 1];
+/** How much of the bud's turn the cup's points stay behind. */
+const HELD = 0.87;
 
 /** Fill pose k on the stage, its cup round the bud as the outline stands at frame k. */
 export function stalkOnStage(k: number): Geometry {
   const toStage = budToStage([outlinePlacement(k)]);
-  return cuppedStalkOnStage({ pose: STALK_FILL_POSES[k], toStage, tips: CUP_TIPS[k], footX: 166.8, width: 3.2, bowlLeft: 11.2 });
+  const cup = cupBetween(CUP, CUP_SHARE[k], -OUTLINE_OF_FRAME[k][0] * HELD);
+  return cuppedStalkOnStage({ pose: STALK_FILL_POSES[k], toStage, cup, footX: 166.8, width: 3.2, path: BEHIND_TRUNK, bow: 1.2 });
 }
 
 export function stalkFillPose(k: number): Geometry {

@@ -65,17 +65,47 @@ function tulipCup(left: Point, middle: Point, right: Point): ControlPoint[] {
   ];
 }
 
-/** Stalk pose k on the stage: the cup's side points where the table puts them, its middle point the pose's top. */
+/**
+ * The cup's left, middle and right points in the bud's coordinates as pose k places them: the
+ * side points where the table puts them, the middle point the pose's top.
+ */
+function cupPoints(k: number): Point[] {
+  const p = STALK_POSES[k];
+  const { toBud } = budFrame(k);
+  const top = p.placement[1] + p.box[1];
+  return [toBud(p.left), toBud([(p.left[0] + p.right[0]) / 2 + 0.6, top]), toBud(p.right)];
+}
+
+/**
+ * The stalk's way up from its foot, hidden behind the trunk along its middle as far as the
+ * upper-left leaf's base (control and end points in turn, a control point first); from there it
+ * runs on under the leaf to the point the bud swings about.
+ */
+const BEHIND_TRUNK: readonly Point[] = [[159.6, 383], [160.4, 372], [161.6, 358], [162, 353.6]];
+
+/**
+ * Stalk pose k on the stage. The cup is one outline changing: its points move evenly in the bud's
+ * coordinates from where the upright pose puts them to where the pose bent furthest does, so the
+ * cup turns with the bud without shearing. Out of the leaf the stalk is one gentle curve from the point the bud swings about up
+ * into the cup's neck, which it enters along the bud's own up-and-down.
+ */
 export function stalkOnStage(k: number): Geometry {
   const p = STALK_POSES[k];
-  const { toStage, toBud } = budFrame(k);
-  const top = p.placement[1] + p.box[1];
-  const middle = toBud([(p.left[0] + p.right[0]) / 2 + 0.6, top]);
-  const cup = cupOnStage(tulipCup(toBud(p.left), middle, toBud(p.right)), toStage);
+  const { toStage } = budFrame(k);
+  const [upright, bent] = [cupPoints(0), cupPoints(4)];
+  const [left, middle, right] = upright.map((a, i): Point => [a[0] + (bent[i][0] - a[0]) * (k / 4), a[1] + (bent[i][1] - a[1]) * (k / 4)]);
+  const cup = cupOnStage(tulipCup(left, middle, right), toStage);
   const foot: Point = [FOOT_X, p.placement[1] + p.box[3]];
-  // The stalk passes the point the bud swings about.
-  const pivot: Point = [placementAt(TULIP_MOTION, k)[0], placementAt(TULIP_MOTION, k)[1]];
-  return stalkWithCup({ foot, via: pivot, width: WIDTH }, cup);
+  const placed = placementAt(TULIP_MOTION, k);
+  const pivot: Point = [placed[0], placed[1]];
+  const leafBase = BEHIND_TRUNK[BEHIND_TRUNK.length - 1];
+  const neck = toStage([0, 26.4]);
+  const below = toStage([0, 36.4]);
+  const down: Point = [(below[0] - neck[0]) / 10, (below[1] - neck[1]) / 10];
+  const reach = Math.hypot(neck[0] - pivot[0], neck[1] - pivot[1]) * 0.5;
+  const intoNeck: Point = [neck[0] + down[0] * reach, neck[1] + down[1] * reach];
+  const underLeaf: Point = [(leafBase[0] + pivot[0]) / 2, (leafBase[1] + pivot[1]) / 2];
+  return stalkWithCup({ foot, chain: [...BEHIND_TRUNK, underLeaf, pivot, intoNeck], width: WIDTH }, cup);
 }
 
 export function stalkPose(k: number): Geometry {

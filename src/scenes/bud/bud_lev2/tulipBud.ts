@@ -17,7 +17,7 @@ export const TULIP_MOTION: Motion = {
 
 /** The four tips along the top, right to left, and the notches between them. */
 const TIPS: readonly Point[] = [[13.6, -19.2], [4.2, -19.9], [-5.4, -19.3], [-14.2, -16.8]];
-const NOTCHES: readonly Point[] = [[8.8, -11.4], [-0.6, -12.4], [-9.8, -10.8]];
+const NOTCHES: readonly Point[] = [[8.9, -9.6], [-0.6, -10.4], [-9.7, -9.2]];
 
 /** The control point that arches the edge from a to b up and out by `bulge`. */
 function arch(a: Point, b: Point, bulge: number): Point {
@@ -31,13 +31,14 @@ function arch(a: Point, b: Point, bulge: number): Point {
 
 /**
  * The outer edge, from the front petal's tip at the upper right round the bottom and back over
- * the tips: each petal's top two arched edges meeting in its point, a sharp notch between petals.
+ * the tips: each petal's top two gently arched edges meeting steeply in its point, so that it
+ * stays a point when the bud leans, and a sharp notch between petals.
  */
 export function tulipEdge(): Geometry {
   // Across the top from the left petal's tip to the front petal's.
   const top: ControlPoint[] = [];
   for (let i = NOTCHES.length - 1; i >= 0; i--) {
-    top.push(arch(TIPS[i + 1], NOTCHES[i], 1.6), corner(...NOTCHES[i]), arch(NOTCHES[i], TIPS[i], 1.6));
+    top.push(arch(TIPS[i + 1], NOTCHES[i], 0.7), corner(...NOTCHES[i]), arch(NOTCHES[i], TIPS[i], 0.7));
     if (i > 0) top.push(corner(...TIPS[i]));
   }
   return fit(
@@ -65,9 +66,9 @@ export function tulipLines(): Geometry {
   return [
     ...edge,
     // The front petal's edge: from low on the left side, up across the bud to the notch left of its tip.
-    ...smoothLine([at(0.015, 0.66), at(0.36, 0.58), at(0.62, 0.42), at(0.74, 0.22)]),
+    ...smoothLine([at(0.015, 0.66), at(0.36, 0.58), at(0.62, 0.42), at(0.745, 0.26)]),
     // The left petal's edge against the back petals: down from its notch onto the front petal's edge.
-    ...smoothLine([at(0.2, 0.19), at(0.27, 0.38), at(0.33, 0.57)]),
+    ...smoothLine([at(0.225, 0.26), at(0.28, 0.42), at(0.33, 0.57)]),
   ];
 }
 

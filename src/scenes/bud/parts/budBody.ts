@@ -9,21 +9,23 @@ export const BUD_BOX: Box = [-10.8, -12.5, 10.9, 12.6];
 
 /**
  * The outer outline: round everywhere but for the point at the top, where the back petal's tip
- * shows; the bottom is lowest a little right of the middle and rounds off up to the left.
+ * shows: two convex shoulders meeting steeply, so that the point stays a point however the bud
+ * leans; the bottom is lowest a little right of the middle and rounds off up to the left.
  */
 export function budBody(): Geometry {
   return fit(
     smoothLoop([
-      corner(1.6, -13),
-      [5.8, -8.6],
-      [10.6, -2.5],
-      [11.2, 6.5],
-      [7.5, 12.8],
-      [1.5, 14.2],
-      [-5.5, 12.6],
-      [-10.8, 7.2],
-      [-10.6, -2],
-      [-4.6, -9.4],
+      corner(1.4, -13.4),
+      [3.9, -9.2],
+      [9.6, -5],
+      [11.3, 3],
+      [8.4, 11.6],
+      [1.8, 14],
+      [-5.2, 12.8],
+      [-10.6, 7.8],
+      [-10.9, -1],
+      [-6.6, -7.6],
+      [-1.4, -9.6],
     ]),
     BUD_BOX,
   );

@@ -30,6 +30,13 @@ const TRUNK_WIDTH = 6;
 const FOOT: Point = [167.4, 424.7 - TRUNK_WIDTH / 4];
 const BRANCH_WIDTH = 4.6;
 
+/**
+ * The way up that a stalk standing behind the trunk takes from its foot at the soil's edge: hidden
+ * behind the trunk, along its middle, as far as the upper-left leaf's base, where it leaves the
+ * trunk under the leaf (control and end points in turn, a control point first).
+ */
+export const BEHIND_TRUNK: readonly Point[] = [[168, 388], [171.2, 376], [174.6, 358.5], [175, 354.6]];
+
 /** The shoot of pose k on the stage, with the leaves as frame k shows them. */
 export function shootOnStage(k: number): Geometry {
   const pose = SHOOT_POSES[k];

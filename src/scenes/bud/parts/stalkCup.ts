@@ -6,7 +6,6 @@ import { applyMatrix, Transform2D } from '../../../model/Transform2D.ts';
 import { corner, fit, smoothLoop, type ControlPoint } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
 import { unplaceGeometry } from './curvedLeaf.ts';
-import { tuneToBox } from './landOnBox.ts';
 import { sampleCurves } from './ribbon.ts';
 
 /**
@@ -20,23 +19,52 @@ export type CupTips = readonly [Point, Point, Point];
 
 /**
  * The cup of a small round-bottomed bud of extent about (−11, −12.5)–(11, 12.6): a round bowl
- * under the bud whose rim rises into three pointed sepals with deep round notches between them.
+ * under the bud whose rim rises into three pointed sepals with deep round notches between them;
+ * wl and wr are how far the bowl's sides stand out from the middle.
  */
 export function smallCup([left, middle, right]: CupTips, [wl, wr]: readonly [number, number] = [11.6, 11.6]): CupShape {
   return [
-    [-1.5, 17.8],
-    [-wl * 0.74, 16],
-    [-wl, 9.4],
+    [-1.6, 17.6],
+    [-wl * 0.76, 16],
+    [-wl, 9],
     corner(...left),
-    [(left[0] + middle[0]) / 2, 14.5],
+    [(left[0] + middle[0]) / 2, 14],
     corner(...middle),
-    [(middle[0] + right[0]) / 2, 14.5],
+    [(middle[0] + right[0]) / 2, 14],
     corner(...right),
     [wr, 8.4],
     [wr * 0.8, 15.6],
-    [2.1, 17.8],
+    [2, 17.6],
   ];
 }
+
+/** A cup's two key shapes, in the bud's coordinates: upright, and at the bend's far point. */
+export interface CupKeys {
+  readonly upright: CupShape;
+  readonly bent: CupShape;
+  /** The point of the bud that the cup turns about: the middle of the bud's round lower part. */
+  readonly about: Point;
+}
+
+/**
+ * The cup part of the way (t) from its upright key to its bent one, with the same points, turned
+ * by `turn` degrees about the bud's lower middle: the bud turns in the cup as a ball in a socket,
+ * so the cup's points stay where the stalk holds them while the bud tips over.
+ */
+export function cupBetween(keys: CupKeys, t: number, turn: number): CupShape {
+  const r = (turn * Math.PI) / 180;
+  const [c, s] = [Math.cos(r), Math.sin(r)];
+  const [ax, ay] = keys.about;
+  return keys.upright.map((p, i) => {
+    const [a, b] = [pointOf(p), pointOf(keys.bent[i])];
+    const x = a[0] + (b[0] - a[0]) * t - ax;
+    const y = a[1] + (b[1] - a[1]) * t - ay;
+    const q: Point = [ax + x * c - y * s, ay + x * s + y * c];
+    return 'corner' in p ? corner(...q) : q;
+  });
+}
+
+const pointOf = (c: ControlPoint): Point => ('corner' in c ? c.corner : c);
 
 export interface StalkLayout {
   /** The foot's middle on the stage (its flat end). */
@@ -47,6 +75,11 @@ export interface StalkLayout {
    */
   readonly wave?: Point;
   readonly via?: Point;
+  /**
+   * Or it follows a chain of quadratic curves from its foot to the cup's neck: the points between
+   * the two, control and end points in turn, a control point first and last.
+   */
+  readonly chain?: readonly Point[];
   readonly width: number;
 }
 
@@ -76,7 +109,11 @@ export function stalkWithCup(layout: StalkLayout, cup: readonly ControlPoint[]):
   const neckL = pt(cup[0]);
   const neckR = pt(cup[cup.length - 1]);
   const neck: Point = [(neckL[0] + neckR[0]) / 2, (neckL[1] + neckR[1]) / 2];
-  const line = layout.via ? sampleCurves(throughVia(layout.foot, layout.via, neck), 4) : sampleCurves([layout.foot, layout.wave ?? neck, neck], 6);
+  const line = layout.chain
+    ? sampleCurves([layout.foot, ...layout.chain, neck], 4)
+    : layout.via
+      ? sampleCurves(throughVia(layout.foot, layout.via, neck), 4)
+      : sampleCurves([layout.foot, layout.wave ?? neck, neck], 6);
   const h = layout.width / 2;
   const n = line.length;
   const edge = (s: number) => line.map((p, i): Point => {
@@ -111,28 +148,32 @@ export interface CuppedStalk {
   readonly pose: StalkPose;
   /** The bud's own coordinates to the stage in the frame that shows the pose. */
   readonly toStage: (p: Point) => Point;
-  readonly tips: CupTips;
+  /** The cup in the bud's coordinates, as this pose holds the bud. */
+  readonly cup: CupShape;
   /** The middle of the foot's flat end on the stage is at this x, on the bottom of the pose's box. */
   readonly footX: number;
   readonly width: number;
-  /** The bowl's left side in the bud's coordinates; its right side starts as wide and swells as far as the box needs. */
-  readonly bowlLeft: number;
+  /**
+   * The stalk's way up from its foot on the stage, as a chain of quadratic curves (see
+   * `StalkLayout.chain`); its last control point is taken from `bow`: the middle of the last
+   * stretch, to the cup's neck, moved that far to the right.
+   */
+  readonly path: readonly Point[];
+  readonly bow: number;
 }
 
-/**
- * The pose on the stage: the cup round the bud as the frame places it; its left point leans out
- * and its bowl's right side swells until the pose spans its box.
- */
+/** The pose on the stage: the cup round the bud as the frame places it, the stalk up to its neck. */
 export function cuppedStalkOnStage(s: CuppedStalk): Geometry {
-  const build = ([leftX, right]: readonly number[]) => {
-    const [l, m, r] = s.tips;
-    const cup = cupOnStage(smallCup([[leftX, l[1]], m, r], [s.bowlLeft, right]), s.toStage);
-    const neck = s.toStage([0.3, 17.8]);
-    const foot: Point = [s.footX, stageBoxOf(s.pose)[3]];
-    const wave: Point = [(foot[0] + neck[0]) / 2 + 1.6, (foot[1] + neck[1]) / 2];
-    return stalkWithCup({ foot, wave, width: s.width }, cup);
-  };
-  return build(tuneToBox(build, stageBoxOf(s.pose), [s.tips[0][0], s.bowlLeft], 0.5));
+  const cup = cupOnStage(s.cup, s.toStage);
+  const ends = [pointOf(cup[0]), pointOf(cup[cup.length - 1])];
+  const neck: Point = [(ends[0][0] + ends[1][0]) / 2, (ends[0][1] + ends[1][1]) / 2];
+  // Behind the trunk the way keeps inside the pose's box, so that its extent stays the cup's.
+  const limit = stageBoxOf(s.pose)[2] - s.width / 2 - 0.3;
+  const path = s.path.map(([x, y]): Point => [Math.min(x, limit), y]);
+  const last = path[path.length - 1];
+  const bow: Point = [(last[0] + neck[0]) / 2 + s.bow, (last[1] + neck[1]) / 2];
+  const foot: Point = [s.footX, stageBoxOf(s.pose)[3]];
+  return stalkWithCup({ foot, chain: [...path, bow], width: s.width }, cup);
 }
 
 /** A stage drawing in a pose's own coordinates, landed on the pose's box. */
