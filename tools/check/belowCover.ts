@@ -1,6 +1,7 @@
 // Whether a drawing that grows out of a cover (a stem out of the soil) shows anywhere beneath the
 // cover's top edge: it must be hidden there, and may show only above it.
 import type { PathInstruction } from '../../src/model/compactPath.ts';
+import { transformPath, type DrawnShape } from './stageGeometry.ts';
 import { windingNumber } from './winding.ts';
 
 /**
@@ -24,4 +25,25 @@ export function showingBelowCover(
     }
   }
   return showing;
+}
+
+/**
+ * The same for two drawings of one frame: the drawn shape whose id is `cover` (the soil heap) and
+ * the first drawn shape whose id begins with `part` (the stem or shoot growing out of it), both
+ * taken to the stage. Returns the points showing, with both stage outlines for further checks.
+ */
+export function partBelowCover(
+  shown: readonly DrawnShape[],
+  cover: string,
+  part: string,
+  x: readonly [from: number, to: number],
+  y: readonly [top: number, bottom: number],
+): { showing: [number, number][]; cover: PathInstruction[]; part: PathInstruction[] } {
+  const c = shown.find((d) => d.shape.id === cover);
+  const p = shown.find((d) => d.shape.id.startsWith(part));
+  if (!c) throw new Error(`no shape '${cover}' is drawn this frame`);
+  if (!p) throw new Error(`no shape whose id begins with '${part}' is drawn this frame`);
+  const coverOutline = transformPath(c.shape.path, c.matrix);
+  const partOutline = transformPath(p.shape.path, p.matrix);
+  return { showing: showingBelowCover(coverOutline, partOutline, x, y), cover: coverOutline, part: partOutline };
 }

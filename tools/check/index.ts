@@ -11,5 +11,5 @@ export { chainMatrix, describeDrawn, drawnShapes, findNode, pictureOf, transform
 export { loopLength } from './loopLength.ts';
 export { windingNumber } from './winding.ts';
 export { flatten, showingBeneath, stagePolygons, uncovered } from './coverage.ts';
-export { showingBelowCover } from './belowCover.ts';
+export { partBelowCover, showingBelowCover } from './belowCover.ts';
 export { clipAtFrame, playFrames } from './playScene.ts';

@@ -8,9 +8,9 @@ import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { budLev0 } from '../../../src/scenes/bud/bud_lev0.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
-import { showingBelowCover } from '../../../tools/check/belowCover.ts';
+import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import type { CoverFact, StageExtentFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { drawnShapes, pictureOf } from '../../../tools/check/stageGeometry.ts';
 import { assertBranchEnds, assertLeafFrames, FRAME_TABLE, leafIds, plantExtentsAndPlacements, plantStagePoints } from './support/youngPlant.ts';
 
 const ROOT = 'bud_lev0';
@@ -119,11 +119,7 @@ test("the soil hides the trunk below its edge, the trunk the stalk's foot, and t
   const root = new SceneLibrary(library).createInstance(ROOT) as ClipNode;
   for (let frame = 0; frame < 9; frame++) {
     root.advance();
-    const shown = drawnShapes(root);
-    const soil = shown.find((d) => d.shape.id === 'soil')!;
-    const shoot = shown.find((d) => d.shape.id.startsWith('shoot'))!;
-    const outline = transformPath(shoot.shape.path, shoot.matrix);
-    assert.deepEqual(showingBelowCover(transformPath(soil.shape.path, soil.matrix), outline, [150, 185], [385, 426]), [], `frame ${frame}`);
+    assert.deepEqual(partBelowCover(drawnShapes(root), 'soil', 'shoot', [150, 185], [385, 426]).showing, [], `frame ${frame}`);
   }
 });
 

@@ -10,7 +10,7 @@ import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { budLev0 } from '../../../src/scenes/bud/bud_lev0.ts';
 import { budLev1 } from '../../../src/scenes/bud/bud_lev1.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
-import { showingBelowCover } from '../../../tools/check/belowCover.ts';
+import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import type { CoverFact, StageExtentFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, pictureOf, transformPath, type DrawnShape } from '../../../tools/check/stageGeometry.ts';
 import { assertBranchEnds, assertLeafFrames, FRAME_TABLE, leafIds, plantExtentsAndPlacements, plantStagePoints } from './support/youngPlant.ts';
@@ -163,9 +163,7 @@ test("the soil hides the trunk below its edge, the trunk the stalk's foot, and t
   ]);
   assertSceneConforms(library, { covers });
   eachFrame(library, (frame, _root, shown) => {
-    const soil = shown.find((d) => d.shape.id === 'soil')!;
-    const shoot = shown.find((d) => d.shape.id.startsWith('shoot'))!;
-    assert.deepEqual(showingBelowCover(transformPath(soil.shape.path, soil.matrix), transformPath(shoot.shape.path, shoot.matrix), [150, 185], [385, 426]), [], `frame ${frame}`);
+    assert.deepEqual(partBelowCover(shown, 'soil', 'shoot', [150, 185], [385, 426]).showing, [], `frame ${frame}`);
   });
 });
 

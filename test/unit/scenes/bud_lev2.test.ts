@@ -10,9 +10,9 @@ import type { ShapeRecordData, StaticSymbolData } from '../../../src/model/scene
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { budLev2 } from '../../../src/scenes/bud/bud_lev2.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
-import { showingBelowCover } from '../../../tools/check/belowCover.ts';
+import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import type { CoverFact, ExtentFact, PlacementFact, StageExtentFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { drawnShapes, pictureOf } from '../../../tools/check/stageGeometry.ts';
 import { assertBranchEnds } from './support/youngPlant.ts';
 
 const ROOT = 'bud_lev2';
@@ -147,10 +147,7 @@ test("the soil hides the trunk below its edge, the trunk hides the stalk's foot,
   const root = new SceneLibrary(library).createInstance(ROOT) as ClipNode;
   for (let frame = 0; frame < 9; frame++) {
     root.advance();
-    const shown = drawnShapes(root);
-    const soil = shown.find((d) => d.shape.id === 'soil')!;
-    const shoot = shown.find((d) => d.shape.id.startsWith('shoot'))!;
-    assert.deepEqual(showingBelowCover(transformPath(soil.shape.path, soil.matrix), transformPath(shoot.shape.path, shoot.matrix), [145, 175], [385, 421]), [], `frame ${frame}`);
+    assert.deepEqual(partBelowCover(drawnShapes(root), 'soil', 'shoot', [145, 175], [385, 421]).showing, [], `frame ${frame}`);
   }
 });
 

@@ -13,7 +13,7 @@ import { Transform2D } from '../../../src/model/Transform2D.ts';
 import { budLev3 } from '../../../src/scenes/bud/bud_lev3.ts';
 import { SHOOT_POSES } from '../../../src/scenes/bud/bud_lev3/shoot.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
-import { showingBelowCover } from '../../../tools/check/belowCover.ts';
+import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import { flatten } from '../../../tools/check/coverage.ts';
 import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
 import type { CoverFact, ExtentFact, PlacementFact, StageExtentFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
@@ -198,11 +198,7 @@ test('stacking: soil on top, the shoot over the leaves, the upper-left leaf over
 
 test('the soil hides every part of the shoot below its top edge, in every frame', () => {
   playFrames(library, 9, (root, f) => {
-    const shown = drawnShapes(root);
-    const soil = shown.find((d) => d.shape.id === 'soil')!;
-    const shoot = shown.find((d) => d.shape.id.startsWith('shoot'))!;
-    const heap = transformPath(soil.shape.path, soil.matrix);
-    assert.deepEqual(showingBelowCover(heap, transformPath(shoot.shape.path, shoot.matrix), [140, 190], [390, 420]), [], `frame ${f}`);
+    assert.deepEqual(partBelowCover(drawnShapes(root), 'soil', 'shoot', [140, 190], [390, 420]).showing, [], `frame ${f}`);
   });
 });
 

@@ -15,7 +15,7 @@ import { blurStats } from '../../../src/model/blurFilter.ts';
 import { recordingContext } from '../model/support/recordingContext.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { flatten, isInside } from '../../../tools/check/coverage.ts';
-import { showingBelowCover } from '../../../tools/check/belowCover.ts';
+import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import { windingNumber } from '../../../tools/check/winding.ts';
 import { extremePoint } from '../../../src/art/extremePoint.ts';
 import { applyMatrix } from '../../../src/model/Transform2D.ts';
@@ -266,12 +266,8 @@ test('the wings’ roots stay behind the head in every frame of the beat and the
 
 test('the soil heap hides the stem below its top edge and the stem’s foot, in every frame', () => {
   playFrames(library, 19, (root, f) => {
-    const shown = drawnShapes(root);
-    const soil = shown.find((d) => d.shape.id === 'soil')!;
-    const stem = shown.find((d) => d.shape.id.startsWith('stem '))!;
-    const heap = transformPath(soil.shape.path, soil.matrix);
-    const outline = transformPath(stem.shape.path, stem.matrix);
-    assert.deepEqual(showingBelowCover(heap, outline, [140, 180], [400, 446]), [], `frame ${f}: the stem shows below the soil's edge`);
+    const { showing, cover: heap, part: outline } = partBelowCover(drawnShapes(root), 'soil', 'stem ', [140, 180], [400, 446]);
+    assert.deepEqual(showing, [], `frame ${f}: the stem shows below the soil's edge`);
     const [x, y] = extremePoint(outline, 'lowest');
     assert.notEqual(windingNumber(heap, x, y - 0.5), 0, `frame ${f}: the stem's foot at ${x}, ${y} is not in the soil`);
   });

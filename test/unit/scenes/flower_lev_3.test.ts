@@ -6,10 +6,10 @@ import type { DisplayNode } from '../../../src/model/DisplayNode.ts';
 import { pageForLevel } from '../../../src/host/pageTable.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
-import { showingBelowCover } from '../../../tools/check/belowCover.ts';
+import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import { windingNumber } from '../../../tools/check/winding.ts';
 import { extremePoint } from '../../../src/art/extremePoint.ts';
-import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { drawnShapes } from '../../../tools/check/stageGeometry.ts';
 import type { SceneFacts } from '../../../tools/check/sceneFacts.ts';
 import { STEM_POSES } from '../../../src/scenes/flower/flower_lev_3/stemPoses.ts';
 
@@ -128,12 +128,8 @@ test('the soil covers the stem: it is the topmost layer, the stem lies under bud
 
 test('the soil hides every part of the stem below its top edge, in every frame', () => {
   playFrames(library, 19, (root, f) => {
-    const shown = drawnShapes(root);
-    const soil = shown.find((d) => d.shape.id === 'soil')!;
-    const stem = shown.find((d) => d.shape.id.startsWith('stem '))!;
-    const heap = transformPath(soil.shape.path, soil.matrix);
-    const outline = transformPath(stem.shape.path, stem.matrix);
-    assert.deepEqual(showingBelowCover(heap, outline, [140, 180], [395, 440]), [], `frame ${f}: the stem shows below the soil's edge`);
+    const { showing, cover: heap, part: outline } = partBelowCover(drawnShapes(root), 'soil', 'stem ', [140, 180], [395, 440]);
+    assert.deepEqual(showing, [], `frame ${f}: the stem shows below the soil's edge`);
     const [x, y] = extremePoint(outline, 'lowest');
     assert.notEqual(windingNumber(heap, x, y - 0.5), 0, `frame ${f}: the stem's foot at ${x}, ${y} is not in the soil`);
   });

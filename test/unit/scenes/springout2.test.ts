@@ -8,7 +8,7 @@ import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { springout2 } from '../../../src/scenes/sprout/springout2.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
-import { showingBelowCover } from '../../../tools/check/belowCover.ts';
+import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
 import { describeDrawn, type DrawnShape, drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { windingNumber } from '../../../tools/check/winding.ts';
@@ -142,12 +142,9 @@ test('the swing comes back along its own poses: frames 3 and 9, 4 and 8, 5 and 7
 
 test("the soil heap hides every part of the stem below its top edge, in every frame", () => {
   eachFrame((frame, shown) => {
-    const soil = shown.find((d) => d.shape.id === 'soil')!;
-    const heap = transformPath(soil.shape.path, soil.matrix);
-    const stem = shown.find((d) => d.shape.id.startsWith('stem'))!;
-    const outline = transformPath(stem.shape.path, stem.matrix);
+    const { showing, cover: heap } = partBelowCover(shown, 'soil', 'stem', [150, 170], [380, 420]);
     // Beneath the heap's top edge every point of the stem lies in the heap.
-    assert.deepEqual(showingBelowCover(heap, outline, [150, 170], [380, 420]), [], `frame ${frame}: stem shows below the soil's edge`);
+    assert.deepEqual(showing, [], `frame ${frame}: stem shows below the soil's edge`);
     assert.ok(windingNumber(heap, 160, 417.5) !== 0, `frame ${frame}: foot outside the heap`);
   });
 });

@@ -12,7 +12,7 @@ import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { springout2 } from '../../../src/scenes/sprout/springout2.ts';
 import { springout3 } from '../../../src/scenes/sprout/springout3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
-import { showingBelowCover } from '../../../tools/check/belowCover.ts';
+import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
 import { describeDrawn, type DrawnShape, drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
 
@@ -207,12 +207,8 @@ test('the stem has 14 different drawings; S10 comes back to within 1.6 of S3', (
 
 test('the soil heap hides every part of the stem below its top edge, in every frame', () => {
   eachFrame((frame, shown) => {
-    const soil = shown.find((d) => d.shape.id === 'soil')!;
-    const heap = transformPath(soil.shape.path, soil.matrix);
-    const stem = shown.find((d) => d.shape.id.startsWith('stem'))!;
-    const outline = transformPath(stem.shape.path, stem.matrix);
     // Beneath the heap's top edge every point of the stem lies in the heap.
-    assert.deepEqual(showingBelowCover(heap, outline, [155, 175], [385, 426]), [], `frame ${frame}: stem shows below the soil's edge`);
+    assert.deepEqual(partBelowCover(shown, 'soil', 'stem', [155, 175], [385, 426]).showing, [], `frame ${frame}: stem shows below the soil's edge`);
   });
 });
 
