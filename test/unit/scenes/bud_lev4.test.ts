@@ -15,7 +15,7 @@ import { SHOOT_POSES } from '../../../src/scenes/bud/bud_lev3/shoot.ts';
 import { budLev4 } from '../../../src/scenes/bud/bud_lev4.ts';
 import { flowerLev3 } from '../../../src/scenes/flower/flower_lev_3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
-import { showingBelowCover } from '../../../tools/check/belowCover.ts';
+import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
 import type { CoverFact, ExtentFact, PlacementFact, StageExtentFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
@@ -239,8 +239,7 @@ test("the soil hides every part of the shoot below its top edge; round the ring'
   playFrames(library, 9, (root, f) => {
     const shown = drawnShapes(root);
     const outlineOf = (d: (typeof shown)[number]) => transformPath(d.shape.path, d.matrix);
-    const find = (id: string) => outlineOf(shown.find((d) => d.shape.id === id || d.shape.id.startsWith(`${id} `))!);
-    assert.deepEqual(showingBelowCover(find('soil'), find('shoot'), [140, 190], [390, 420]), [], `frame ${f}`);
+    assert.deepEqual(partBelowCover(shown, 'soil', 'shoot', [140, 190], [390, 420]).showing, [], `frame ${f}`);
     // Between the ring's lower petals, the front petal and the calyx, every point is painted.
     const fills = shown.filter((d) => 'fill' in d.shape.record.paint).map(outlineOf);
     const bare: string[] = [];
