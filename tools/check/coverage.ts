@@ -4,7 +4,8 @@
 import type { Geometry, Point } from '../../src/art/index.ts';
 import { subpaths } from '../../src/art/index.ts';
 import type { DisplayNode } from '../../src/model/DisplayNode.ts';
-import { drawnShapes, transformPath } from './stageGeometry.ts';
+import { drawnShapes, transformPath, type DrawnShape } from './stageGeometry.ts';
+import { windingNumber } from './winding.ts';
 
 /** Each subpath as a closed polygon, curves cut into `steps` pieces. */
 export function flatten(g: Geometry, steps = 12): Point[][] {
@@ -110,4 +111,17 @@ export function stagePolygons(root: DisplayNode, id: string): Point[][] {
   const d = drawnShapes(root).find((s) => s.shape.id.startsWith(id));
   if (!d) throw new Error(`no shape whose id begins with '${id}' is drawn this frame`);
   return flatten(transformPath(d.shape.path, d.matrix));
+}
+
+/**
+ * The whole-unit points of the box x from..to, y from..to (ends included) that none of the filled
+ * drawings shown paints, as "x,y": where the background would show through between them.
+ */
+export function unpaintedPoints(shown: readonly DrawnShape[], x: readonly [from: number, to: number], y: readonly [from: number, to: number]): string[] {
+  const fills = shown.filter((d) => 'fill' in d.shape.record.paint).map((d) => transformPath(d.shape.path, d.matrix));
+  const bare: string[] = [];
+  for (let px = x[0]; px <= x[1]; px += 1) {
+    for (let py = y[0]; py <= y[1]; py += 1) if (!fills.some((g) => windingNumber(g, px, py) !== 0)) bare.push(`${px},${py}`);
+  }
+  return bare;
 }

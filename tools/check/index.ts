@@ -10,6 +10,7 @@ export { contentOf } from '../../src/model/DisplayNode.ts';
 export { chainMatrix, describeDrawn, drawnShapes, findNode, pictureOf, transformPath, type DrawnShape, type FoundNode } from './stageGeometry.ts';
 export { loopLength } from './loopLength.ts';
 export { windingNumber } from './winding.ts';
-export { flatten, showingBeneath, stagePolygons, uncovered } from './coverage.ts';
+export { flatten, showingBeneath, stagePolygons, uncovered, unpaintedPoints } from './coverage.ts';
 export { partBelowCover, showingBelowCover } from './belowCover.ts';
 export { clipAtFrame, playFrames } from './playScene.ts';
+export { recordCounts, type RecordCounts } from './recordCounts.ts';

@@ -14,11 +14,11 @@ import { budLev3 } from '../../../src/scenes/bud/bud_lev3.ts';
 import { SHOOT_POSES } from '../../../src/scenes/bud/bud_lev3/shoot.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { partBelowCover } from '../../../tools/check/belowCover.ts';
-import { flatten } from '../../../tools/check/coverage.ts';
+import { flatten, unpaintedPoints } from '../../../tools/check/coverage.ts';
+import { recordCounts } from '../../../tools/check/recordCounts.ts';
 import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
 import type { CoverFact, ExtentFact, PlacementFact, StageExtentFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
-import { windingNumber } from '../../../tools/check/winding.ts';
+import { drawnShapes, pictureOf } from '../../../tools/check/stageGeometry.ts';
 
 const ROOT = 'bud_lev3';
 const library = budLev3();
@@ -204,14 +204,7 @@ test('the soil hides every part of the shoot below its top edge, in every frame'
 
 test("round the flower's base, where the petals go into the calyx, no background shows in any frame", () => {
   playFrames(library, 9, (root, f) => {
-    const fills = drawnShapes(root)
-      .filter((d) => 'fill' in d.shape.record.paint)
-      .map((d) => transformPath(d.shape.path, d.matrix));
-    const bare: string[] = [];
-    for (let x = 146; x <= 176; x += 1) {
-      for (let y = 292; y <= 317; y += 1) if (!fills.some((g) => windingNumber(g, x, y) !== 0)) bare.push(`${x},${y}`);
-    }
-    assert.deepEqual(bare, [], `frame ${f}: background shows through`);
+    assert.deepEqual(unpaintedPoints(drawnShapes(root), [146, 176], [292, 317]), [], `frame ${f}: background shows through`);
   });
 });
 
@@ -230,16 +223,5 @@ test('level 11 plays this scene at 3 frames per second, 9 frames a loop', () => 
   assert.equal(clipAtFrame(library, 0).frameCount, 9);
   assert.equal(clipAtFrame(library, 0, '花朵').frameCount, 9);
   assert.deepEqual(library.symbols.map((s) => s.name), ['花盆', '泥土', '元件8', '元件7', '元件6', '元件5', '元件4', '元件3', '元件2', '元件1', 'shadow', '花朵', ROOT]);
-  // Static and clip symbols, instance records, shape records and tracks.
-  const children = library.symbols.flatMap((s) => s.children);
-  assert.deepEqual(
-    [
-      library.symbols.filter((s) => s.kind === 'static').length,
-      library.symbols.filter((s) => s.kind === 'clip').length,
-      children.filter((c) => c.kind === 'instance').length,
-      children.filter((c) => c.kind === 'shape').length,
-      library.symbols.reduce((n, s) => n + (s.kind === 'clip' ? s.tracks.length : 0), 0),
-    ],
-    [11, 2, 12, 36, 14],
-  );
+  assert.deepEqual(recordCounts(library), { static: 11, clip: 2, instances: 12, shapes: 36, tracks: 14 });
 });

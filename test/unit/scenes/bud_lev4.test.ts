@@ -16,10 +16,11 @@ import { budLev4 } from '../../../src/scenes/bud/bud_lev4.ts';
 import { flowerLev3 } from '../../../src/scenes/flower/flower_lev_3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { partBelowCover } from '../../../tools/check/belowCover.ts';
+import { unpaintedPoints } from '../../../tools/check/coverage.ts';
+import { recordCounts } from '../../../tools/check/recordCounts.ts';
 import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
 import type { CoverFact, ExtentFact, PlacementFact, StageExtentFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
-import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
-import { windingNumber } from '../../../tools/check/winding.ts';
+import { drawnShapes, pictureOf } from '../../../tools/check/stageGeometry.ts';
 
 const ROOT = 'bud_lev4';
 const library = budLev4();
@@ -238,15 +239,9 @@ test('stacking: stars over the soil, the calyx over the upper-right leaf, which 
 test("the soil hides every part of the shoot below its top edge; round the ring's base no background shows, in any frame", () => {
   playFrames(library, 9, (root, f) => {
     const shown = drawnShapes(root);
-    const outlineOf = (d: (typeof shown)[number]) => transformPath(d.shape.path, d.matrix);
     assert.deepEqual(partBelowCover(shown, 'soil', 'shoot', [140, 190], [390, 420]).showing, [], `frame ${f}`);
     // Between the ring's lower petals, the front petal and the calyx, every point is painted.
-    const fills = shown.filter((d) => 'fill' in d.shape.record.paint).map(outlineOf);
-    const bare: string[] = [];
-    for (let x = 154; x <= 190; x += 1) {
-      for (let y = 262; y <= 309; y += 1) if (!fills.some((g) => windingNumber(g, x, y) !== 0)) bare.push(`${x},${y}`);
-    }
-    assert.deepEqual(bare, [], `frame ${f}: background shows through`);
+    assert.deepEqual(unpaintedPoints(shown, [154, 190], [262, 309]), [], `frame ${f}: background shows through`);
   });
 });
 
@@ -267,16 +262,5 @@ test('level 12 plays this scene at 3 frames per second, 9 frames a loop', () => 
     '花盆', '泥土', '元件16', '元件15', '元件14', '元件13', '元件12', '元件11', '元件10', '元件9', '元件8副本', '元件8',
     '元件3', '元件2', '元件1', 'yezi', 'shadow', '元件7', ROOT,
   ]);
-  // Static and clip symbols, instance records, shape records and tracks.
-  const children = library.symbols.flatMap((s) => s.children);
-  assert.deepEqual(
-    [
-      library.symbols.filter((s) => s.kind === 'static').length,
-      library.symbols.filter((s) => s.kind === 'clip').length,
-      children.filter((c) => c.kind === 'instance').length,
-      children.filter((c) => c.kind === 'shape').length,
-      library.symbols.reduce((n, s) => n + (s.kind === 'clip' ? s.tracks.length : 0), 0),
-    ],
-    [17, 2, 18, 43, 20],
-  );
+  assert.deepEqual(recordCounts(library), { static: 17, clip: 2, instances: 18, shapes: 43, tracks: 20 });
 });

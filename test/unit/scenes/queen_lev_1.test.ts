@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { queenLev1 } from '../../../src/scenes/flower/queen_lev_1.ts';
 import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import type { DisplayNode } from '../../../src/model/DisplayNode.ts';
-import type { SymbolData } from '../../../src/model/sceneData.ts';
 import { pageForLevel } from '../../../src/host/pageTable.ts';
 import { bbox } from '../../../src/art/geometry.ts';
 import { applyMatrix } from '../../../src/model/Transform2D.ts';
@@ -16,6 +15,7 @@ import {
   flatten,
   pictureOf,
   playFrames,
+  recordCounts,
   showingBeneath,
   transformPath,
   uncovered,
@@ -108,17 +108,7 @@ test('the library defines its 34 symbols in order, root last, with the counts of
     library.symbols.map((s) => s.name),
     ['魔棒', '闭眼', '闪烁', '花盆', '元件12', '元件11', '元件10', '元件9', '元件8', '元件7', '元件6', '元件5', '元件4', '元件3', '翅膀4', '翅膀3', '翅膀2', '翅膀1', '泥土', '头饰', '嘴巴', '元件2', '元件1', 'stars', 'shadow', 'faceright', 'faceleft', '闪烁综合', '花朵', '肩膀魔棒', '翅膀', '头部', '身体', NAME],
   );
-  const count = (pick: (s: SymbolData) => number) => library.symbols.reduce((n, s) => n + pick(s), 0);
-  assert.deepEqual(
-    {
-      static: count((s) => +(s.kind === 'static')),
-      clip: count((s) => +(s.kind === 'clip')),
-      instances: count((s) => s.children.filter((c) => c.kind === 'instance').length),
-      shapes: count((s) => s.children.filter((c) => c.kind === 'shape').length),
-      tracks: count((s) => (s.kind === 'clip' ? s.tracks.length : 0)),
-    },
-    { static: 28, clip: 6, instances: 38, shapes: 88, tracks: 35 },
-  );
+  assert.deepEqual(recordCounts(library), { static: 28, clip: 6, instances: 38, shapes: 88, tracks: 35 });
   assert.deepEqual(library.properties, { width: 325, height: 725, fps: 8, color: '#FFFFFF', manifest: [] });
 });
 
