@@ -6,15 +6,13 @@ import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts'
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
 import { GREEN_BUD, BUD_PLACEMENT, budTrack, greenBudSymbol } from './bud_lev0/greenBud.ts';
 import { STALK_FILL, STALK_POSES, stalkPose } from './bud_lev0/stalk.ts';
-import { leafEntries, leafShapes, LOWER_LEFT_LEAF, RIGHT_LEAF, UPPER_LEFT_LEAF } from './parts/leaves.ts';
-import { LOWER_LEFT_FRAMES, PLANT_FRAMES, RIGHT_FRAMES, SHOOT_OF_FRAME, UPPER_LEFT_FRAMES } from './parts/plantFrames.ts';
-import { SHOOT_FILL, SHOOT_POSES, shootPose } from './parts/shoot.ts';
+import { PLANT_FRAMES } from './parts/plantFrames.ts';
+import { youngPlantShapes, youngPlantTracks } from './parts/youngPlant.ts';
 
 /** The stalk's pose in every frame. */
 export const STALK_OF_FRAME = [0, 1, 2, 3, 4, 3, 2, 1, 0];
 
 export function budLev0(): SceneLibraryData {
-  const shoots = SHOOT_POSES.map((p, k) => fillShape(`shoot ${k}`, SHOOT_FILL, shootPose(k), [...p.at]));
   const stalks = STALK_POSES.map((p, k) => fillShape(`stalk ${k}`, STALK_FILL, stalkPose(k), [...p.placement]));
   const root: ClipSymbolData = {
     kind: 'clip',
@@ -25,18 +23,12 @@ export function budLev0(): SceneLibraryData {
       instance('bud', GREEN_BUD, BUD_PLACEMENT),
       potInstance(163.1, 455.3),
       shadowInstance(),
-      ...shoots,
-      ...leafShapes(LOWER_LEFT_LEAF),
-      ...leafShapes(UPPER_LEFT_LEAF),
-      ...leafShapes(RIGHT_LEAF),
+      ...youngPlantShapes(),
       ...stalks,
     ],
     tracks: [
       still('soil', PLANT_FRAMES),
-      statePerFrame('shoot', SHOOT_OF_FRAME.map((k) => [show(shoots[k].id)])),
-      statePerFrame('lower-left leaf', leafEntries(LOWER_LEFT_LEAF, LOWER_LEFT_FRAMES)),
-      statePerFrame('upper-left leaf', leafEntries(UPPER_LEFT_LEAF, UPPER_LEFT_FRAMES)),
-      statePerFrame('right leaf', leafEntries(RIGHT_LEAF, RIGHT_FRAMES)),
+      ...youngPlantTracks(),
       statePerFrame('stalk', STALK_OF_FRAME.map((k) => [show(stalks[k].id)])),
       budTrack('bud'),
       still('pot', PLANT_FRAMES),

@@ -6,15 +6,13 @@ import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts'
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
 import { budOutlineTrack, budShapes } from './bud_lev1/pinkBud.ts';
 import { STALK_FILL, STALK_FILL_POSES, STALK_LINE, STALK_OUTLINES, stalkFillPose, stalkOutline } from './bud_lev1/stalk.ts';
-import { leafEntries, leafShapes, LOWER_LEFT_LEAF, RIGHT_LEAF, UPPER_LEFT_LEAF } from './parts/leaves.ts';
-import { LOWER_LEFT_FRAMES, PLANT_FRAMES, RIGHT_FRAMES, SHOOT_OF_FRAME, UPPER_LEFT_FRAMES } from './parts/plantFrames.ts';
-import { SHOOT_FILL, SHOOT_POSES, shootPose } from './parts/shoot.ts';
+import { PLANT_FRAMES } from './parts/plantFrames.ts';
+import { youngPlantShapes, youngPlantTracks } from './parts/youngPlant.ts';
 
 /** The stalk fill's pose and the bud fill's pose in every frame; the stalk outline shows drawing f at frame f. */
 export const FILL_OF_FRAME = [0, 1, 2, 3, 4, 3, 2, 1, 0];
 
 export function budLev1(): SceneLibraryData {
-  const shoots = SHOOT_POSES.map((p, k) => fillShape(`shoot ${k}`, SHOOT_FILL, shootPose(k), [...p.at]));
   const stalks = STALK_FILL_POSES.map((p, k) => fillShape(`stalk fill ${k}`, STALK_FILL, stalkFillPose(k), [...p.placement]));
   const outlines = STALK_OUTLINES.map((o, d) => strokeShape(`stalk outline ${d}`, STALK_LINE, 1, stalkOutline(d), [...o.placement]));
   const root: ClipSymbolData = {
@@ -25,20 +23,14 @@ export function budLev1(): SceneLibraryData {
       soilInstance(166, 418.1),
       potInstance(163.1, 455.3),
       shadowInstance(),
-      ...shoots,
-      ...leafShapes(LOWER_LEFT_LEAF),
-      ...leafShapes(UPPER_LEFT_LEAF),
-      ...leafShapes(RIGHT_LEAF),
+      ...youngPlantShapes(),
       ...outlines,
       ...stalks,
       ...budShapes(),
     ],
     tracks: [
       still('soil', PLANT_FRAMES),
-      statePerFrame('shoot', SHOOT_OF_FRAME.map((k) => [show(shoots[k].id)])),
-      statePerFrame('lower-left leaf', leafEntries(LOWER_LEFT_LEAF, LOWER_LEFT_FRAMES)),
-      statePerFrame('upper-left leaf', leafEntries(UPPER_LEFT_LEAF, UPPER_LEFT_FRAMES)),
-      statePerFrame('right leaf', leafEntries(RIGHT_LEAF, RIGHT_FRAMES)),
+      ...youngPlantTracks(),
       statePerFrame('stalk outline', outlines.map((o) => [show(o.id)])),
       statePerFrame('stalk fill', FILL_OF_FRAME.map((k) => [show(stalks[k].id)])),
       budOutlineTrack(),
