@@ -1,32 +1,29 @@
 // The scene bud_lev3 (level 11): the bud has begun to open into a pink flower of three outer petals
 // round a closed heart, held in a green calyx on a short stalk above four leaves on a dark green
 // shoot. Once per loop the leaves lift and sink back while the outer petals spread and close.
-import { fillShape, instance, sceneLibrary, show, stateTrack, statePerFrame, still, strokeShape } from '../../art/index.ts';
+import { instance, sceneLibrary, still } from '../../art/index.ts';
 import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
 import { FLOWER, flowerSymbol } from './bud_lev3/flower.ts';
 import { LOWER_LEFT, LOWER_RIGHT, UPPER_LEFT, UPPER_RIGHT, leafInstance, leafTrack } from './bud_lev3/leafLayers.ts';
 import { lowerLeftLeaf, lowerRightLeaf, upperLeftLeaf, upperRightLeaf } from './bud_lev3/leaves.ts';
 import { flowerPetalSymbols } from './bud_lev3/petals.ts';
-import { SHOOT_FILL, SHOOT_POSE_OF_FRAME, SHOOT_POSES, shootPose } from './bud_lev3/shoot.ts';
-import { STALK_AT, STALK_FILL, STALK_LINE, stalkOutline } from './bud_lev3/stalk.ts';
+import { shootShapes, shootTrack } from './bud_lev3/shoot.ts';
+import { STALK_AT, stalkOutline, stalkShapes, stalkTrack } from './bud_lev3/stalk.ts';
 
 const NAME = 'bud_lev3';
 export const FRAMES = 9;
 
 export function budLev3(): SceneLibraryData {
-  const shoots = SHOOT_POSES.map((p, i) => fillShape(`shoot ${i}`, SHOOT_FILL, shootPose(p), [...p.at]));
-  const stalk = stalkOutline();
   const root: ClipSymbolData = {
     kind: 'clip',
     name: NAME,
     nominalBounds: [164.5, 634.2, 323, 451.3],
     children: [
       soilInstance(169.5, 414.6),
-      ...shoots,
+      ...shootShapes(),
       leafInstance(UPPER_LEFT),
-      fillShape('stalk', STALK_FILL, stalk, [...STALK_AT]),
-      strokeShape('stalk outline', STALK_LINE, 1, stalk, [...STALK_AT]),
+      ...stalkShapes(stalkOutline(), STALK_AT),
       instance('flower', FLOWER, [155.5, 303.9, 1, 1, 0, 0, 0, 23.8, 33.1]),
       leafInstance(UPPER_RIGHT),
       leafInstance(LOWER_LEFT),
@@ -36,9 +33,9 @@ export function budLev3(): SceneLibraryData {
     ],
     tracks: [
       still('soil', FRAMES),
-      statePerFrame('shoot', SHOOT_POSE_OF_FRAME.map((k) => [show(`shoot ${k}`)])),
+      shootTrack(),
       leafTrack(UPPER_LEFT),
-      stateTrack('stalk', [{ d: 0, state: [show('stalk'), show('stalk outline')] }, { hold: FRAMES }]),
+      stalkTrack(FRAMES),
       still('flower', FRAMES),
       leafTrack(UPPER_RIGHT),
       leafTrack(LOWER_LEFT),

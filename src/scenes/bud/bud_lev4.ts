@@ -2,13 +2,13 @@
 // round a large front petal, held in a wide calyx and tilted a little to the left, above level
 // 11's four leaves and shoot. Once per loop the ring opens wider and closes, the leaves lift and
 // sink, and in the middle of the loop a cluster of gold stars lights up above the flower.
-import { fillShape, instance, sceneLibrary, show, stateTrack, statePerFrame, still, strokeShape } from '../../art/index.ts';
+import { fillShape, instance, sceneLibrary, show, stateTrack, still } from '../../art/index.ts';
 import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
 import { LOWER_LEFT, LOWER_RIGHT, UPPER_LEFT, leafInstance, leafTrack, type LeafLayer } from './bud_lev3/leafLayers.ts';
 import { lowerLeftLeaf, lowerRightLeaf, upperLeftLeaf, upperRightLeaf } from './bud_lev3/leaves.ts';
-import { SHOOT_FILL, SHOOT_POSE_OF_FRAME, SHOOT_POSES, shootPose } from './bud_lev3/shoot.ts';
-import { STALK_FILL, STALK_LINE } from './bud_lev3/stalk.ts';
+import { shootShapes, shootTrack } from './bud_lev3/shoot.ts';
+import { stalkShapes, stalkTrack } from './bud_lev3/stalk.ts';
 import { OPEN_FLOWER, openFlowerSymbol, ringPetalSymbols } from './bud_lev4/flower.ts';
 import { CREASE_AT, CREASE_FILL, creaseOutline, FRONT_PETAL_AT, FRONT_PETAL_FILL, frontPetalOutline } from './bud_lev4/frontPetal.ts';
 import { STALK_AT, stalkOutline } from './bud_lev4/stalk.ts';
@@ -21,8 +21,6 @@ export const FRAMES = 9;
 export const YEZI: LeafLayer = { symbol: 'yezi', placement: [167, 366.1, 1, 1, 6.5, 0, 0, 1.1, 37.6], far: { rotation: 0, x: 167.1 } };
 
 export function budLev4(): SceneLibraryData {
-  const shoots = SHOOT_POSES.map((p, i) => fillShape(`shoot ${i}`, SHOOT_FILL, shootPose(p), [...p.at]));
-  const stalk = stalkOutline();
   const root: ClipSymbolData = {
     kind: 'clip',
     name: NAME,
@@ -30,10 +28,9 @@ export function budLev4(): SceneLibraryData {
     children: [
       starsInstance(),
       soilInstance(169.5, 414.6),
-      ...shoots,
+      ...shootShapes(),
       leafInstance(UPPER_LEFT),
-      fillShape('stalk', STALK_FILL, stalk, [...STALK_AT]),
-      strokeShape('stalk outline', STALK_LINE, 1, stalk, [...STALK_AT]),
+      ...stalkShapes(stalkOutline(), STALK_AT),
       leafInstance(YEZI),
       instance('flower', OPEN_FLOWER, [172.4, 282, 0.469, 0.469, 0, -4.2, -3.7, 70.2, 59.9]),
       fillShape('front petal', FRONT_PETAL_FILL, frontPetalOutline(), [...FRONT_PETAL_AT]),
@@ -46,9 +43,9 @@ export function budLev4(): SceneLibraryData {
     tracks: [
       starsTrack(),
       still('soil', FRAMES),
-      statePerFrame('shoot', SHOOT_POSE_OF_FRAME.map((k) => [show(`shoot ${k}`)])),
+      shootTrack(),
       leafTrack(UPPER_LEFT),
-      stateTrack('stalk', [{ d: 0, state: [show('stalk'), show('stalk outline')] }, { hold: FRAMES }]),
+      stalkTrack(FRAMES),
       leafTrack(YEZI),
       stateTrack('flower head', [{ d: 0, state: [show('flower'), show('front petal'), show('crease')] }, { hold: FRAMES }]),
       leafTrack(LOWER_LEFT),

@@ -1,8 +1,9 @@
 // The dark green shoot of the opening-bud plant in five poses: a trunk rising from under the soil
 // that forks into four tapering branches, each running out along the middle of a leaf as its
 // midrib. From pose 0 to pose 4 the branch ends close in as the leaves lift.
-import { combine, fit, path, translate } from '../../../art/index.ts';
+import { combine, fillShape, fit, path, show, statePerFrame, translate } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
+import type { ShapeRecordData, StateTrackData } from '../../../model/sceneData.ts';
 import { taperedBranch } from '../../sprout/springout2/taperedBranch.ts';
 
 export const SHOOT_FILL = '#6B950B';
@@ -24,6 +25,16 @@ export const SHOOT_POSES: readonly ShootPose[] = [
 
 /** The shoot's pose in each of the 9 frames: out to pose 4 and back. */
 export const SHOOT_POSE_OF_FRAME = [0, 1, 2, 3, 4, 3, 2, 1, 0];
+
+/** The poses as shapes of the root clip, `shoot 0` to `shoot 4`, at their placements. */
+export function shootShapes(): ShapeRecordData[] {
+  return SHOOT_POSES.map((p, i) => fillShape(`shoot ${i}`, SHOOT_FILL, shootPose(p), [...p.at]));
+}
+
+/** The track that shows the frame's pose. */
+export function shootTrack(): StateTrackData {
+  return statePerFrame('shoot', SHOOT_POSE_OF_FRAME.map((k) => [show(`shoot ${k}`)]));
+}
 
 const BRANCH_WIDTH = 4.2;
 

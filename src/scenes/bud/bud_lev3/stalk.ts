@@ -1,8 +1,9 @@
 // Level 11's short stalk with its calyx: one drawing, a green fill with its outline over it. The
 // stalk rises from behind the shoot's trunk to a cup of sepals that holds the flower: a long sepal
 // curling out to the left and two pointed lobes at the top.
-import { corner, fit, smoothLoop } from '../../../art/index.ts';
+import { corner, fillShape, fit, show, smoothLoop, stateTrack, strokeShape } from '../../../art/index.ts';
 import type { Geometry } from '../../../art/index.ts';
+import type { ShapeRecordData, StateTrackData } from '../../../model/sceneData.ts';
 
 export const STALK_FILL = '#8DC327';
 export const STALK_LINE = '#6D980B';
@@ -37,4 +38,14 @@ export function stalkOutline(): Geometry {
     ]),
     [-21.3, -34.3, 21.4, 34.4],
   );
+}
+
+/** A stalk drawing as the root clip shows it: its fill, then its outline, at one placement. */
+export function stalkShapes(g: Geometry, at: readonly number[]): ShapeRecordData[] {
+  return [fillShape('stalk', STALK_FILL, g, [...at]), strokeShape('stalk outline', STALK_LINE, 1, g, [...at])];
+}
+
+/** The track that shows the stalk's fill and outline for the whole loop. */
+export function stalkTrack(frames: number): StateTrackData {
+  return stateTrack('stalk', [{ d: 0, state: [show('stalk'), show('stalk outline')] }, { hold: frames }]);
 }
