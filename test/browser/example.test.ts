@@ -1,31 +1,23 @@
 // The example page of the README, served over http as an app serves it: it plays, pauses and
 // resumes, and its script is syntax the oldest web views we support run.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
 import { BUILD_TARGET } from '../../tools/build/buildTarget.ts';
 import { examplesDir } from '../../tools/build/exampleFiles.ts';
-import { distDir, repoRoot } from '../../tools/build/repoPaths.ts';
-import { createStaticServer, listen } from '../../tools/gallery/staticServer.ts';
+import { repoRoot } from '../../tools/build/repoPaths.ts';
 import { openPage, runTicks, useChromium } from './support/browser.ts';
+import { useDistServer } from './support/distServer.ts';
 
 const browser = useChromium();
-let server: Server;
-let base = '';
-
-before(async () => {
-  server = createStaticServer(distDir);
-  base = `http://127.0.0.1:${await listen(server, 0)}`;
-});
-after(() => new Promise<void>((done) => server.close(() => done())));
+const base = useDistServer();
 
 const script = readFileSync(path.join(examplesDir, 'playLevel.js'), 'utf8');
 
 test('the example plays level 13, pauses and plays again, one frame per tick', async () => {
-  const { page, problems } = await openPage(browser(), `${base}/examples/index.html?level=13`, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const { page, problems } = await openPage(browser(), `${base()}/examples/index.html?level=13`, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   await page.waitForFunction(() => document.getElementById('readout')!.textContent === 'frame 0');
   const painted = await page.evaluate(() => {
     const c = document.getElementById('level') as HTMLCanvasElement;

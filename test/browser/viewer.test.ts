@@ -1,20 +1,11 @@
 // The scene viewer served as `npm start` serves it: a scene plays, steps exactly, and shows a symbol on its own.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { createStaticServer, listen } from '../../tools/gallery/staticServer.ts';
-import { distDir } from '../../tools/build/repoPaths.ts';
 import { distUrl, openPage, useChromium } from './support/browser.ts';
+import { useDistServer } from './support/distServer.ts';
 
 const browser = useChromium();
-let server: Server;
-let base = '';
-
-before(async () => {
-  server = createStaticServer(distDir);
-  base = `http://127.0.0.1:${await listen(server, 0)}`;
-});
-after(() => new Promise<void>((done) => server.close(() => done())));
+const base = useDistServer();
 
 /** How many pixels of the viewer's stage canvas are painted. */
 function painted(page: import('playwright-core').Page): Promise<number> {
@@ -28,7 +19,7 @@ function painted(page: import('playwright-core').Page): Promise<number> {
 }
 
 test('the viewer plays a level, pauses, steps forward and back, with the frame number shown', async () => {
-  const { page, problems } = await openPage(browser(), `${base}/viewer.html#flower_lev_3`, { clock: false, viewport: { width: 1000, height: 900 } });
+  const { page, problems } = await openPage(browser(), `${base()}/viewer.html#flower_lev_3`, { clock: false, viewport: { width: 1000, height: 900 } });
   await page.waitForFunction(() => /frame \d+/.test(document.getElementById('readout')!.textContent ?? ''));
   assert.ok((await painted(page)) > 1000, 'the scene is drawn');
   await page.click('#play');
@@ -44,7 +35,7 @@ test('the viewer plays a level, pauses, steps forward and back, with the frame n
 });
 
 test('the viewer shows one symbol of a library on its own', async () => {
-  const { page, problems } = await openPage(browser(), `${base}/viewer.html#flower_lev_3/${encodeURIComponent('元件7')}`, { clock: false, viewport: { width: 1000, height: 900 } });
+  const { page, problems } = await openPage(browser(), `${base()}/viewer.html#flower_lev_3/${encodeURIComponent('元件7')}`, { clock: false, viewport: { width: 1000, height: 900 } });
   await page.waitForFunction(() => (document.getElementById('symbol') as HTMLSelectElement).value === '元件7');
   await page.waitForFunction(() => document.getElementById('readout')!.textContent !== '');
   assert.ok((await painted(page)) > 500, 'the bud is drawn');
@@ -55,7 +46,7 @@ test('the viewer shows one symbol of a library on its own', async () => {
 const message = (page: import('playwright-core').Page) => page.textContent('#message');
 
 test('the frame field jumps to a frame, paused, and refuses one outside the loop', async () => {
-  const { page, problems } = await openPage(browser(), `${base}/viewer.html#flower_lev_3`, { clock: false, viewport: { width: 1000, height: 900 } });
+  const { page, problems } = await openPage(browser(), `${base()}/viewer.html#flower_lev_3`, { clock: false, viewport: { width: 1000, height: 900 } });
   await page.waitForFunction(() => /frame \d+/.test(document.getElementById('readout')!.textContent ?? ''));
   await page.fill('#frame', '7');
   await page.press('#frame', 'Enter');
@@ -72,7 +63,7 @@ test('the frame field jumps to a frame, paused, and refuses one outside the loop
 });
 
 test('a link to an unknown scene or symbol says so; edits of the address are followed', async () => {
-  const { page, problems } = await openPage(browser(), `${base}/viewer.html#no_such_scene`, { clock: false, viewport: { width: 1000, height: 900 } });
+  const { page, problems } = await openPage(browser(), `${base()}/viewer.html#no_such_scene`, { clock: false, viewport: { width: 1000, height: 900 } });
   await page.waitForFunction(() => /no scene/.test(document.getElementById('message')!.textContent ?? ''));
   assert.match((await message(page)) ?? '', /The link names no scene 'no_such_scene'/);
   assert.equal(await painted(page), 0, 'nothing is shown in its place');
@@ -89,7 +80,7 @@ test('a link to an unknown scene or symbol says so; edits of the address are fol
 });
 
 test('at phone width everything fits across the screen, the layer list below the stage', async () => {
-  const { page, problems } = await openPage(browser(), `${base}/viewer.html#seed_lev_1`, { clock: false, viewport: { width: 390, height: 844 } });
+  const { page, problems } = await openPage(browser(), `${base()}/viewer.html#seed_lev_1`, { clock: false, viewport: { width: 390, height: 844 } });
   await page.waitForFunction(() => document.querySelectorAll('#layers li').length > 0);
   type Box = { left: number; right: number; top: number; bottom: number };
   // A plain script, not a function: the test runner's transform would add helpers the page lacks.
