@@ -2,8 +2,7 @@
 // draws them upright, bent furthest left, upright again at frame 8, and at the first frame of the
 // next loop. Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, NOTHING, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
+import { assertHdFrames, NOTHING, useChromium, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -49,10 +48,6 @@ const LEVELS: [page: string, probes: readonly FrameProbe[]][] = [
 
 for (const [file, probes] of LEVELS) {
   test(`${file} draws the plant where its scene places it as it bends left and straightens`, async () => {
-    const { page, problems } = await openPage(browser(), distUrl(file, 'hd'), { deviceScaleFactor: 3 });
-    assert.equal((await canvasInfo(page)).error, null);
-    assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, probes), []);
-    assert.deepEqual(problems, []);
-    await page.close();
+    await assertHdFrames(browser(), file, FPS, FRAMES, probes);
   });
 }

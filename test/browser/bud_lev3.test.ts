@@ -2,8 +2,7 @@
 // the scene draws them at rest, with the leaves lifted at frame 4, and back at rest after one loop.
 // Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, NOTHING, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
+import { assertHdFrames, NOTHING, useChromium, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -27,9 +26,5 @@ const PROBES: readonly FrameProbe[] = [
 ];
 
 test('flower_lev11 draws the flower, calyx, leaves, trunk and soil where the scene places them as the leaves lift', async () => {
-  const { page, problems } = await openPage(browser(), distUrl('flower_lev11.html', 'hd'), { deviceScaleFactor: 3 });
-  assert.equal((await canvasInfo(page)).error, null);
-  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
-  assert.deepEqual(problems, []);
-  await page.close();
+  await assertHdFrames(browser(), 'flower_lev11.html', FPS, FRAMES, PROBES);
 });

@@ -3,7 +3,7 @@
 // present but unseen at frame 7, gone again after the loop. Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, NOTHING, openPage, runTicks, stagePixel, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
+import { assertHdFrames, distUrl, NOTHING, openPage, runTicks, stagePixel, useChromium, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -24,11 +24,7 @@ const PROBES: readonly FrameProbe[] = [
 ];
 
 test('flower_lev12 draws the open flower, calyx, leaves and soil where the scene places them as the ring opens', async () => {
-  const { page, problems } = await openPage(browser(), distUrl('flower_lev12.html', 'hd'), { deviceScaleFactor: 3 });
-  assert.equal((await canvasInfo(page)).error, null);
-  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
-  assert.deepEqual(problems, []);
-  await page.close();
+  await assertHdFrames(browser(), 'flower_lev12.html', FPS, FRAMES, PROBES);
 });
 
 test('the stars come up faint at frame 3, are half faded in at frame 4, solid at frame 5, unseen at frame 7, gone at frame 8', async () => {

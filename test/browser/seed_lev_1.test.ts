@@ -2,8 +2,7 @@
 // seed risen and its slit narrowed in frame 3, and pose A back in frames 7 and 8.
 // Drawn at 3 device pixels a unit (?hd), so that the thin slit can be probed.
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
+import { assertHdFrames, useChromium, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -20,9 +19,5 @@ const PROBES: readonly FrameProbe[] = [
 
 
 test('flower_lev1 draws the breathing seed half buried in its heap', async () => {
-  const { page, problems } = await openPage(browser(), distUrl('flower_lev1.html', 'hd'), { deviceScaleFactor: 3 });
-  assert.equal((await canvasInfo(page)).error, null);
-  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
-  assert.deepEqual(problems, []);
-  await page.close();
+  await assertHdFrames(browser(), 'flower_lev1.html', FPS, FRAMES, PROBES);
 });

@@ -2,8 +2,7 @@
 // them; the leaf lifted in frame 2, turned tip-up about its base in 3 and tip-down in 5, and the
 // rest picture back after a loop. Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { ANY, canvasInfo, distUrl, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
+import { assertHdFrames, ANY, useChromium, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -26,9 +25,5 @@ const PROBES: readonly FrameProbe[] = [
 
 
 test('flower_lev2 draws the breathing seed and the leaf fluttering behind it', async () => {
-  const { page, problems } = await openPage(browser(), distUrl('flower_lev2.html', 'hd'), { deviceScaleFactor: 3 });
-  assert.equal((await canvasInfo(page)).error, null);
-  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
-  assert.deepEqual(problems, []);
-  await page.close();
+  await assertHdFrames(browser(), 'flower_lev2.html', FPS, FRAMES, PROBES);
 });

@@ -2,8 +2,7 @@
 // draws them; the bean's hollow filled and the arch widened in frame 4, pose A back in frames 9
 // and 10. Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, NOTHING, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
+import { assertHdFrames, NOTHING, useChromium, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -25,9 +24,5 @@ const PROBES: readonly FrameProbe[] = [
 
 
 test('flower_lev3 draws the breathing bean with the hooked shoot swaying out of it', async () => {
-  const { page, problems } = await openPage(browser(), distUrl('flower_lev3.html', 'hd'), { deviceScaleFactor: 3 });
-  assert.equal((await canvasInfo(page)).error, null);
-  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
-  assert.deepEqual(problems, []);
-  await page.close();
+  await assertHdFrames(browser(), 'flower_lev3.html', FPS, FRAMES, PROBES);
 });

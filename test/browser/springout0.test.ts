@@ -2,8 +2,7 @@
 // the stem's push in frame 2, the head's rise in frame 8, and the rest pose back after a loop.
 // Drawn at 3 device pixels a unit (?hd), so that thin drawings such as the slit can be probed.
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, NOTHING as EMPTY, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
+import { assertHdFrames, NOTHING as EMPTY, useChromium, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -21,10 +20,6 @@ const PROBES: readonly FrameProbe[] = [
 ];
 
 test('flower_lev4 draws the shoot, the seed and the soil where the scene places them, and moves the shoot', async () => {
-  const { page, problems } = await openPage(browser(), distUrl('flower_lev4.html', 'hd'), { deviceScaleFactor: 3 });
-  assert.equal((await canvasInfo(page)).error, null);
   // A whole loop later the rest pose is back.
-  assert.deepEqual(await wrongInFrames(page, FPS, [0, 2, 8, 15], PROBES), []);
-  assert.deepEqual(problems, []);
-  await page.close();
+  await assertHdFrames(browser(), 'flower_lev4.html', FPS, [0, 2, 8, 15], PROBES);
 });

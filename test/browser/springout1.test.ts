@@ -2,8 +2,7 @@
 // draws them at rest, at the top of the stretch (frame 5) and in the last flutter (frame 8).
 // Drawn at 3 device pixels a unit (?hd), so that the thin midrib can be probed.
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { ANY, canvasInfo, distUrl, NOTHING as EMPTY, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
+import { assertHdFrames, ANY, NOTHING as EMPTY, useChromium, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -20,10 +19,6 @@ const PROBES: readonly FrameProbe[] = [
 ];
 
 test('flower_lev5 draws the shoot, the leaf and the midrib where the scene places them, frame by frame', async () => {
-  const { page, problems } = await openPage(browser(), distUrl('flower_lev5.html', 'hd'), { deviceScaleFactor: 3 });
-  assert.equal((await canvasInfo(page)).error, null);
   // A whole loop later the rest pose is back.
-  assert.deepEqual(await wrongInFrames(page, FPS, [0, 5, 8, 10], PROBES), []);
-  assert.deepEqual(problems, []);
-  await page.close();
+  await assertHdFrames(browser(), 'flower_lev5.html', FPS, [0, 5, 8, 10], PROBES);
 });

@@ -2,8 +2,7 @@
 // them as the plant leans left, stands upright, leans furthest right, comes back upright and leans
 // left again, and the first picture back after one loop. Drawn at 3 device pixels a unit (?hd).
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { canvasInfo, distUrl, NOTHING, openPage, useChromium, wrongInFrames, type FrameProbe } from './support/browser.ts';
+import { assertHdFrames, NOTHING, useChromium, type FrameProbe } from './support/browser.ts';
 
 const browser = useChromium();
 const FPS = 3;
@@ -25,9 +24,5 @@ const PROBES: readonly FrameProbe[] = [
 ];
 
 test('flower_lev7 draws the stem, the three leaves and the soil where the scene places them as the plant sways', async () => {
-  const { page, problems } = await openPage(browser(), distUrl('flower_lev7.html', 'hd'), { deviceScaleFactor: 3 });
-  assert.equal((await canvasInfo(page)).error, null);
-  assert.deepEqual(await wrongInFrames(page, FPS, FRAMES, PROBES), []);
-  assert.deepEqual(problems, []);
-  await page.close();
+  await assertHdFrames(browser(), 'flower_lev7.html', FPS, FRAMES, PROBES);
 });

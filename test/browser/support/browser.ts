@@ -21,9 +21,13 @@
  *   whether the page can scroll, and the start-up error message if the scene failed.
  * - `setHidden(page, hidden)` makes the document report itself hidden or visible and sends the
  *   visibilitychange event, as a host app does when it puts its view away.
+ * - `assertHdFrames(browser, file, fps, frames, probes)` opens a built level page drawn at 3 device
+ *   pixels a unit (?hd) and asserts that it starts, that every probe is right in every frame
+ *   (`wrongInFrames`) and that the page reported no problems.
  * - `fixturePage(dir, data)` (in fixturePage.ts) builds a level page for any scene library data
  *   into the folder dir and returns its file:// URL.
  */
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { accessSync, constants } from 'node:fs';
@@ -277,4 +281,17 @@ export async function wrongInFrames(page: Page, fps: number, frames: readonly nu
     }
   }
   return faults;
+}
+
+/**
+ * Opens the built page `file` drawn at 3 device pixels a unit (?hd), and asserts that its scene
+ * started, that no probe is wrong in any of the frames (ticks since load, rising) and that the
+ * page reported no console or page errors; closes the page.
+ */
+export async function assertHdFrames(browser: Browser, file: string, fps: number, frames: readonly number[], probes: readonly FrameProbe[]): Promise<void> {
+  const { page, problems } = await openPage(browser, distUrl(file, 'hd'), { deviceScaleFactor: 3 });
+  assert.equal((await canvasInfo(page)).error, null);
+  assert.deepEqual(await wrongInFrames(page, fps, frames, probes), []);
+  assert.deepEqual(problems, []);
+  await page.close();
 }
