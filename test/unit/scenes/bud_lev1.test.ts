@@ -11,6 +11,7 @@ import { budLev0 } from '../../../src/scenes/bud/bud_lev0.ts';
 import { budLev1 } from '../../../src/scenes/bud/bud_lev1.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { partBelowCover } from '../../../tools/check/belowCover.ts';
+import { playFrames } from '../../../tools/check/playScene.ts';
 import type { CoverFact, StageExtentFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, pictureOf, transformPath, type DrawnShape } from '../../../tools/check/stageGeometry.ts';
 import { assertBranchEnds, assertLeafFrames, FRAME_TABLE, leafIds, plantExtentsAndPlacements, plantStagePoints } from './support/youngPlant.ts';
@@ -185,11 +186,7 @@ test('frame 8 is frame 0 but for the stalk outline drawing, and the next loop st
 const rootOf = (lib: SceneLibraryData) => lib.symbols.at(-1) as ClipSymbolData;
 
 function eachFrame(lib: SceneLibraryData, fn: (frame: number, root: ClipNode, shown: DrawnShape[]) => void): void {
-  const root = new SceneLibrary(lib).createInstance(ROOT) as ClipNode;
-  for (let frame = 0; frame < 9; frame++) {
-    root.advance();
-    fn(frame, root, drawnShapes(root));
-  }
+  playFrames(lib, 9, (root, frame) => fn(frame, root, drawnShapes(root)), ROOT);
 }
 
 /** The points of the shown shape whose id begins with `id`, on the stage. */

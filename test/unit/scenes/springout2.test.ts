@@ -9,6 +9,7 @@ import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { springout2 } from '../../../src/scenes/sprout/springout2.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { partBelowCover } from '../../../tools/check/belowCover.ts';
+import { playFrames } from '../../../tools/check/playScene.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
 import { describeDrawn, type DrawnShape, drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { windingNumber } from '../../../tools/check/winding.ts';
@@ -161,10 +162,6 @@ test('the loop seam: after frame 12 comes frame 0 again, and frame 1 differs fro
 });
 
 function eachFrame(fn: (frame: number, shown: ReturnType<typeof drawnShapes>) => void): void {
-  const root = new SceneLibrary(library).createInstance(ROOT) as ClipNode;
-  for (let frame = 0; frame < 13; frame++) {
-    root.advance();
-    fn(frame, drawnShapes(root));
-  }
+  playFrames(library, 13, (root, frame) => fn(frame, drawnShapes(root)));
 }
 
