@@ -30,8 +30,9 @@ export interface DrawEnv {
 }
 
 /**
- * Numbers of one drawing, boxed once: six matrix values, then the opacity. Kept in an array of
- * any values, so that they stay boxed when read back.
+ * Numbers of one drawing, boxed once: six matrix values, then the opacity (a blurred instance
+ * keeps its image's matrix after them). Kept in an array of any values, so that they stay boxed
+ * when read back.
  */
 export type BoxedPlacement = unknown[];
 
@@ -102,8 +103,9 @@ function holds(b: BoxedPlacement | null | undefined, m: Matrix, at: number): b i
 }
 
 /**
- * The node's boxed placement for matrix m and opacity a: the one it was last drawn with while
- * that still holds (anything that stands still), else the one kept for this slot, else new.
+ * The node's boxed placement for matrix m and the opacity at alphas[at]: the one it was last
+ * drawn with while that still holds (anything that stands still), else the one kept for this
+ * slot, else a new one.
  */
 function boxedPlacement(node: DisplayNode, slot: number, m: Matrix, at: number): BoxedPlacement {
   const last = node.lastDrawnWith;
