@@ -6,4 +6,5 @@ export { ScenePage, type ScenePageOptions } from './ScenePage.ts';
 export { startScenePage, wantsSharp, fitOf, type PageFit, type StartSceneOptions } from './startScenePage.ts';
 export { devicePixelSize, fitBackingStore, keepSharp, watchPixelRatio } from './sharpCanvas.ts';
 export { containedBox, keepContained, type ViewBox } from './containedBox.ts';
+export { prefersReducedMotion, watchReducedMotion, REDUCED_MOTION_QUERY } from './reducedMotion.ts';
 export { reportStartupError, STARTUP_ERROR_ATTRIBUTE } from './startupError.ts';
