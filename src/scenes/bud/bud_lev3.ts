@@ -5,11 +5,11 @@ import { instance, sceneLibrary, still } from '../../art/index.ts';
 import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
 import { FLOWER, flowerSymbol } from './bud_lev3/flower.ts';
-import { LOWER_LEFT, LOWER_RIGHT, UPPER_LEFT, UPPER_RIGHT, leafInstance, leafTrack } from './bud_lev3/leafLayers.ts';
-import { lowerLeftLeaf, lowerRightLeaf, upperLeftLeaf, upperRightLeaf } from './bud_lev3/leaves.ts';
+import { LOWER_LEFT, LOWER_RIGHT, UPPER_LEFT, UPPER_RIGHT, leafInstance, leafTrack } from './parts/openingPlant/leafLayers.ts';
+import { lowerLeftLeaf, lowerRightLeaf, upperLeftLeaf, upperRightLeaf } from './parts/openingPlant/leaves.ts';
 import { flowerPetalSymbols } from './bud_lev3/petals.ts';
-import { shootShapes, shootTrack } from './bud_lev3/shoot.ts';
-import { STALK_AT, stalkOutline, stalkShapes, stalkTrack } from './bud_lev3/stalk.ts';
+import { shootShapes, shootTrack } from './parts/openingPlant/shoot.ts';
+import { STALK_AT, stalkOutline, stalkShapes, stalkTrack } from './parts/openingPlant/stalk.ts';
 
 const NAME = 'bud_lev3';
 export const FRAMES = 9;

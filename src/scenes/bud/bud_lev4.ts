@@ -5,10 +5,10 @@
 import { fillShape, instance, sceneLibrary, show, stateTrack, still } from '../../art/index.ts';
 import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
-import { LOWER_LEFT, LOWER_RIGHT, UPPER_LEFT, leafInstance, leafTrack, type LeafLayer } from './bud_lev3/leafLayers.ts';
-import { lowerLeftLeaf, lowerRightLeaf, upperLeftLeaf, upperRightLeaf } from './bud_lev3/leaves.ts';
-import { shootShapes, shootTrack } from './bud_lev3/shoot.ts';
-import { stalkShapes, stalkTrack } from './bud_lev3/stalk.ts';
+import { LOWER_LEFT, LOWER_RIGHT, UPPER_LEFT, leafInstance, leafTrack, type LeafLayer } from './parts/openingPlant/leafLayers.ts';
+import { lowerLeftLeaf, lowerRightLeaf, upperLeftLeaf, upperRightLeaf } from './parts/openingPlant/leaves.ts';
+import { shootShapes, shootTrack } from './parts/openingPlant/shoot.ts';
+import { stalkShapes, stalkTrack } from './parts/openingPlant/stalk.ts';
 import { OPEN_FLOWER, openFlowerSymbol, ringPetalSymbols } from './bud_lev4/flower.ts';
 import { CREASE_AT, CREASE_FILL, creaseOutline, FRONT_PETAL_AT, FRONT_PETAL_FILL, frontPetalOutline } from './bud_lev4/frontPetal.ts';
 import { STALK_AT, stalkOutline } from './bud_lev4/stalk.ts';

@@ -7,13 +7,13 @@ import { soilHeapOutline } from '../common/soilHeapOutline.ts';
 import { headSymbols } from './parts/index.ts';
 import { leftLeafSymbol, rightLeafSymbol, LEFT_LEAF, RIGHT_LEAF, STEM_FILL, STEM_POSE_OF_FRAME } from './stand/index.ts';
 import { BUD, budSymbol } from './flower_lev_3/bud.ts';
-import { budPetalSymbols } from './flower_lev_3/budPetals.ts';
+import { budPetalSymbols } from '../common/budPetals.ts';
 import { CALYX, calyxSymbol, leafletSymbols } from './flower_lev_3/calyx.ts';
 import { FIGURE, figureSymbol, shouldersSymbol } from './flower_lev_3/figure.ts';
 import { FOLD_AT, FOLD_FILL, foldOutline, FRONT_PETAL_AT, FRONT_PETAL_FILL, frontPetalOutline, handOutline } from './flower_lev_3/frontPetal.ts';
 import { LEFT_LEAF_FAR, LEFT_LEAF_REST, RIGHT_LEAF_FAR, RIGHT_LEAF_REST } from './flower_lev_3/leafSway.ts';
 import { STEM_POSES, stemPoses } from './flower_lev_3/stemPoses.ts';
-import { FRAMES, holdTrack, swayTrack } from './flower_lev_3/sway.ts';
+import { FRAMES, holdTrack, swayTrack } from './stand/sway.ts';
 
 const NAME = 'flower_lev_3';
 const SKIN = '#FCD6BF';

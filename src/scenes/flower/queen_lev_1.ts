@@ -9,7 +9,7 @@ import type { AnyTrackData, ChildData, SceneLibraryData, SymbolData } from '../.
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
 import { bodySymbols, starsSymbols, wandSymbols, wingSymbols } from './parts/index.ts';
 import { flowerSymbol, leafSymbols, petalSymbols, standLayers } from './stand/index.ts';
-import { holdTrack, swayTrack } from './flower_lev_3/sway.ts';
+import { holdTrack, swayTrack } from './stand/sway.ts';
 import { ARMS, armsSymbol } from './queen_lev_1/armsClip.ts';
 import { TWINKLES, twinkleGroupSymbol, twinkleSymbol } from './queen_lev_1/twinkle.ts';
 import { WINGS, wingsSymbol } from './queen_lev_1/wingsClip.ts';

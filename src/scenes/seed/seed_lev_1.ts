@@ -3,7 +3,7 @@ import { sceneLibrary, show, still, stateTrack } from '../../art/index.ts';
 import type { SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol } from '../common/pot.ts';
 import { poseTrack } from './parts/poseLayer.ts';
-import { seedDrawings } from './seed_lev_1/seed.ts';
+import { seedDrawings } from './parts/firstSeed.ts';
 import { soilHeap } from './seed_lev_1/soilHeap.ts';
 
 const FRAMES = 8;

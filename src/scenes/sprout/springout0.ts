@@ -4,8 +4,8 @@ import { sceneLibrary, show, still, stateTrack, statePerFrame } from '../../art/
 import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
 import { seedShapes } from './springout0/seed.ts';
-import { SHOOT_POSES } from './springout0/shootPoses.ts';
-import { poseContours, shootFillShape, shootOutlineShape } from './springout0/shootDrawings.ts';
+import { SHOOT_POSES } from './parts/hookedShoot/shootPoses.ts';
+import { poseContours, shootFillShape, shootOutlineShape } from './parts/hookedShoot/shootDrawings.ts';
 
 const FRAMES = 15;
 /** Frame f shows pose f; the last frame shows the rest pose again, so rest stands across the seam. */

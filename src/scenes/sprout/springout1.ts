@@ -3,7 +3,7 @@
 import { change, fillShape, hold, sceneLibrary, show, statePerFrame, still, strokeShape, track } from '../../art/index.ts';
 import type { ClipSymbolData, SceneLibraryData, ShapeRecordData, StateEntryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
-import { shootFillShape, shootOutlineShape } from './springout0/shootDrawings.ts';
+import { shootFillShape, shootOutlineShape } from './parts/hookedShoot/shootDrawings.ts';
 import { shootPoseDrawings } from './springout1/shoot.ts';
 import { baseLeaf, LEAF_POSES, LEAF_REST, LEAF_SCALE, leafPose } from './springout1/leaf.ts';
 import { baseMidrib, MIDRIB_BASE, MIDRIB_POSES, MIDRIB_REG, MIDRIB_REST_TURN, midribPose } from './springout1/midrib.ts';

@@ -3,10 +3,10 @@
 import { fillShape, sceneLibrary, show, statePerFrame, still } from '../../art/index.ts';
 import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
-import { drawnPoses, leafLayer } from './springout2/leafLayers.ts';
-import { LEFT_BASE, LEFT_POSES, RIGHT_BASE, RIGHT_POSES } from './springout2/leafPoses.ts';
-import { LEFT_LEAF, RIGHT_LEAF } from './springout2/leaves.ts';
-import { STEM_FILL, STEM_POSES, stemPose } from './springout2/stem.ts';
+import { drawnPoses, leafLayer } from './parts/forkedPlant/leafLayers.ts';
+import { LEFT_BASE, LEFT_POSES, RIGHT_BASE, RIGHT_POSES } from './parts/forkedPlant/leafPoses.ts';
+import { LEFT_LEAF, RIGHT_LEAF } from './parts/forkedPlant/leaves.ts';
+import { STEM_FILL, STEM_POSES, stemPose } from './parts/forkedPlant/stem.ts';
 
 const FRAMES = 13;
 

@@ -3,9 +3,9 @@
 import { fillShape, sceneLibrary, show, statePerFrame, still, strokeShape } from '../../art/index.ts';
 import type { ClipSymbolData, SceneLibraryData } from '../../model/sceneData.ts';
 import { potInstance, potSymbol, shadowInstance, shadowSymbol, soilInstance, soilSymbol } from '../common/pot.ts';
-import { leafLayer } from './springout2/leafLayers.ts';
-import { LEAF_FILL, LEAF_LINE_WIDTH, LEFT_LEAF, RIGHT_LEAF } from './springout2/leaves.ts';
-import { STEM_FILL } from './springout2/stem.ts';
+import { leafLayer } from './parts/forkedPlant/leafLayers.ts';
+import { LEAF_FILL, LEAF_LINE_WIDTH, LEFT_LEAF, RIGHT_LEAF } from './parts/forkedPlant/leaves.ts';
+import { STEM_FILL } from './parts/forkedPlant/stem.ts';
 import { MIDDLE_LEAF_POSES, middleLeaf, middleLeafPlacement } from './springout3/middleLeaf.ts';
 import { LEFT_BASE, leftLeafPoses, RIGHT_BASE, rightLeafPoses } from './springout3/sideLeaves.ts';
 import { STEM_POSES, stemPose } from './springout3/stem.ts';

@@ -11,7 +11,7 @@ import type { DisplayNode } from '../../../src/model/DisplayNode.ts';
 import type { ShapeRecordData, StaticSymbolData } from '../../../src/model/sceneData.ts';
 import { Transform2D } from '../../../src/model/Transform2D.ts';
 import { budLev3 } from '../../../src/scenes/bud/bud_lev3.ts';
-import { SHOOT_POSES } from '../../../src/scenes/bud/bud_lev3/shoot.ts';
+import { SHOOT_POSES } from '../../../src/scenes/bud/parts/openingPlant/shoot.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import { flatten, unpaintedPoints } from '../../../tools/check/coverage.ts';

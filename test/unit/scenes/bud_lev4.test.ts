@@ -11,7 +11,7 @@ import { decodeCompactPath } from '../../../src/model/compactPath.ts';
 import type { DisplayNode } from '../../../src/model/DisplayNode.ts';
 import type { ShapeRecordData } from '../../../src/model/sceneData.ts';
 import { budLev3 } from '../../../src/scenes/bud/bud_lev3.ts';
-import { SHOOT_POSES } from '../../../src/scenes/bud/bud_lev3/shoot.ts';
+import { SHOOT_POSES } from '../../../src/scenes/bud/parts/openingPlant/shoot.ts';
 import { budLev4 } from '../../../src/scenes/bud/bud_lev4.ts';
 import { flowerLev3 } from '../../../src/scenes/flower/flower_lev_3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';

@@ -4,7 +4,7 @@
 // higher than in the bud, and the top middle one stays still.
 import { change, hold, instance, track } from '../../../art/index.ts';
 import type { ClipSymbolData, Placement, StaticSymbolData, TrackValues } from '../../../model/sceneData.ts';
-import { budPetalSymbols } from '../../flower/flower_lev_3/budPetals.ts';
+import { budPetalSymbols } from '../../common/budPetals.ts';
 
 export const OPEN_FLOWER = '元件7';
 

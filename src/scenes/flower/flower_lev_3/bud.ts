@@ -2,7 +2,7 @@
 // outward by a few degrees at frame 9 and closes again; the back middle petal stays still.
 import { instance } from '../../../art/index.ts';
 import type { ClipSymbolData, TrackValues } from '../../../model/sceneData.ts';
-import { holdTrack, swayTrack } from './sway.ts';
+import { holdTrack, swayTrack } from '../stand/sway.ts';
 
 export const BUD = '元件7';
 

@@ -2,7 +2,7 @@
 // the side leaflets lift their tips and the middle one swings its lower end to the left.
 import { corner, fillShape, fit, instance, leaf, pointInBox, smoothLoop, type Box, type ControlPoint, type Point } from '../../../art/index.ts';
 import type { ClipSymbolData, StaticSymbolData, TrackValues } from '../../../model/sceneData.ts';
-import { swayTrack } from './sway.ts';
+import { swayTrack } from '../stand/sway.ts';
 
 export const CALYX = '元件3';
 

@@ -1,7 +1,7 @@
 // The fairy from the shoulders up, `人物`: the bud head tilting about her chin over her shoulders.
 import { corner, fillShape, fit, instance, mirroredHalves } from '../../../art/index.ts';
 import type { ClipSymbolData, StaticSymbolData } from '../../../model/sceneData.ts';
-import { holdTrack, swayTrack } from './sway.ts';
+import { holdTrack, swayTrack } from '../stand/sway.ts';
 
 export const SHOULDERS = '肩膀';
 export const FIGURE = '人物';

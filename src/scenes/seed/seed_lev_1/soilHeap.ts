@@ -3,7 +3,7 @@ import { fillShape, strokeShape } from '../../../art/index.ts';
 import type { ShapeRecordData } from '../../../model/sceneData.ts';
 import { heap } from '../parts/heap.ts';
 import { placementOf, posed } from '../parts/posed.ts';
-import { HEAP } from './poses.ts';
+import { HEAP } from '../parts/firstSeedPoses.ts';
 
 const SOIL = '#6A3906';
 

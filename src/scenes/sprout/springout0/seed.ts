@@ -4,7 +4,7 @@ import { ellipse, fillShape, fit, mapPoints, reverse, rotate, scale, smoothLoop,
 import type { Box, Geometry } from '../../../art/index.ts';
 import type { Placement, ShapeRecordData } from '../../../model/sceneData.ts';
 import { decodeCompactPath } from '../../../model/compactPath.ts';
-import { slits } from '../../seed/seed_lev_1/seed.ts';
+import { slits } from '../../seed/parts/firstSeed.ts';
 
 const SEED_LINE = '#A17337';
 

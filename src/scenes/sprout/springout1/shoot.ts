@@ -1,8 +1,8 @@
 // The shoot's drawings at level 5. Pose 0 is level 4's rest pose itself (the same outline and fill),
 // only placed further right; the other poses are the same contour with the hook opening.
-import { poseContours, ownContour } from '../springout0/shootDrawings.ts';
-import type { PlacedContour } from '../springout0/shootDrawings.ts';
-import { SHOOT_POSES } from '../springout0/shootPoses.ts';
+import { poseContours, ownContour } from '../parts/hookedShoot/shootDrawings.ts';
+import type { PlacedContour } from '../parts/hookedShoot/shootDrawings.ts';
+import { SHOOT_POSES } from '../parts/hookedShoot/shootPoses.ts';
 import { OPENING_POSES, SHIFT } from './shootPoses.ts';
 
 export interface ShootPoseDrawings {

@@ -1,8 +1,8 @@
 // The seven poses of the shoot at level 5: the rest pose of level 4, moved, then the head lifting
 // and the hook opening step by step (poses 1–5), and a pose between 2 and 3 as it springs back.
 import type { Box } from '../../../art/index.ts';
-import { REST } from '../springout0/shootRig.ts';
-import type { ShootPose } from '../springout0/shootRig.ts';
+import { REST } from '../parts/hookedShoot/shootRig.ts';
+import type { ShootPose } from '../parts/hookedShoot/shootRig.ts';
 
 export interface OpeningPose {
   readonly pose: ShootPose;

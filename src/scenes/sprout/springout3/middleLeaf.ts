@@ -1,7 +1,7 @@
 // The middle leaf at level 7 in eleven poses: a pointed oval on the stem's middle branch that tips
 // over from slightly right of upright to well over to the right, its outline darkening as it goes.
 import type { Box, Geometry, Point } from '../../../art/index.ts';
-import { fittedLeaf, type LeafSide, type LeafSides } from '../springout2/broadLeaf.ts';
+import { fittedLeaf, type LeafSide, type LeafSides } from '../parts/forkedPlant/broadLeaf.ts';
 
 export interface MiddleLeafPose {
   /** x, y, scale, rotation of the pose's placement. */

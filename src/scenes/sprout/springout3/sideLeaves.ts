@@ -1,9 +1,9 @@
 // The side leaves at level 7: level 6's two leaves, the very same drawings, standing lower and
 // further right, with three more poses G, H and I for the swing back from the right lean.
 import type { Point } from '../../../art/index.ts';
-import { drawnPoses, type PlacedPose } from '../springout2/leafLayers.ts';
-import { LEFT_POSES as LEVEL6_LEFT, RIGHT_POSES as LEVEL6_RIGHT, type BasePlacements } from '../springout2/leafPoses.ts';
-import { LEFT_LEAF, RIGHT_LEAF, type LeafPose } from '../springout2/leaves.ts';
+import { drawnPoses, type PlacedPose } from '../parts/forkedPlant/leafLayers.ts';
+import { LEFT_POSES as LEVEL6_LEFT, RIGHT_POSES as LEVEL6_RIGHT, type BasePlacements } from '../parts/forkedPlant/leafPoses.ts';
+import { LEFT_LEAF, RIGHT_LEAF, type LeafPose } from '../parts/forkedPlant/leaves.ts';
 
 export const LEFT_BASE: BasePlacements = {
   leanLeft: [132.7, 367.2, 1, 0.933, -7.3],

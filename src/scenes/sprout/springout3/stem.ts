@@ -3,7 +3,7 @@
 // out over its leaf as the midrib.
 import { combine, fit, translate } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
-import { flowingBranch, taperedBranch, trunk } from '../springout2/taperedBranch.ts';
+import { flowingBranch, taperedBranch, trunk } from '../../common/taperedBranch.ts';
 import { MIDDLE_LEAF_POSES } from './middleLeaf.ts';
 
 export interface StemPose {

@@ -1,8 +1,8 @@
 // The level 1 seed's drawings in its seven poses; the seed of level 4 reuses its slit.
 import type { ShapeRecordData } from '../../../model/sceneData.ts';
-import { WAIST_FILLS } from '../parts/peanut.ts';
-import { peanutSeed } from '../parts/peanutSeed.ts';
-import { SEED } from './poses.ts';
+import { WAIST_FILLS } from './peanut.ts';
+import { peanutSeed } from './peanutSeed.ts';
+import { SEED } from './firstSeedPoses.ts';
 
 /** Body, outline, slit highlight and slit in every pose. */
 export function seedDrawings(): ShapeRecordData[] {

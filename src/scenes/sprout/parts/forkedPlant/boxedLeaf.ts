@@ -1,8 +1,8 @@
 // The broad side leaves of the sprouts, drawn from where they touch their box: a sharp tip on the
 // box's left edge, a base at its lower right where the stem enters, and between them two convex
 // edges that run out to the box's top, right and bottom edges and back.
-import { mirrorX, path } from '../../../art/index.ts';
-import type { Box, Geometry, Point } from '../../../art/index.ts';
+import { mirrorX, path } from '../../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../../art/index.ts';
 
 export interface BoxedLeafShape {
   /** Degrees above and below the horizontal at which the upper and the lower edge leave the tip. */

@@ -2,7 +2,7 @@
 // and the own box each drawing fills.
 import { REST } from './shootRig.ts';
 import type { ShootPose } from './shootRig.ts';
-import type { Box } from '../../../art/index.ts';
+import type { Box } from '../../../../art/index.ts';
 
 export interface ShootPoseLayout {
   readonly pose: ShootPose;

@@ -1,8 +1,8 @@
 // The shapes of one leaf (base drawing and drawn poses, each a fill with its outline over it) and
 // the per-frame entries of its layer.
-import { fillShape, show, strokeShape } from '../../../art/index.ts';
-import type { Geometry, Point } from '../../../art/index.ts';
-import type { ShapeRecordData, StateEntryData } from '../../../model/sceneData.ts';
+import { fillShape, show, strokeShape } from '../../../../art/index.ts';
+import type { Geometry, Point } from '../../../../art/index.ts';
+import type { ShapeRecordData, StateEntryData } from '../../../../model/sceneData.ts';
 import type { BasePlacements } from './leafPoses.ts';
 import { baseLeaf, LEAF_FILL, LEAF_LINE, LEAF_LINE_WIDTH, leafPose, type LeafDrawing, type LeafPlacement, type LeafPose } from './leaves.ts';
 

@@ -1,7 +1,7 @@
 // The shoot's drawings: each pose is one contour, stroked as its outline and filled as its fill.
-import { bbox, fillShape, fit, mapPoints, strokeShape, translate } from '../../../art/index.ts';
-import type { Box, Geometry } from '../../../art/index.ts';
-import type { ShapeRecordData } from '../../../model/sceneData.ts';
+import { bbox, fillShape, fit, mapPoints, strokeShape, translate } from '../../../../art/index.ts';
+import type { Box, Geometry } from '../../../../art/index.ts';
+import type { ShapeRecordData } from '../../../../model/sceneData.ts';
 import { shootOutline } from './shootRig.ts';
 import type { ShootPose } from './shootRig.ts';
 import type { ShootPoseLayout } from './shootPoses.ts';

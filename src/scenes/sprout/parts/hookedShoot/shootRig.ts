@@ -1,8 +1,8 @@
 // The hooked shoot as one control polygon whose points move with a few pose parameters:
 // every pose of the shoot (at level 4 and level 5) is this outline, so poses morph without jitter.
 // Points are in stage units of level 4, the shoot standing at rest left of the pot's centre.
-import { corner, smoothLoop } from '../../../art/index.ts';
-import type { ControlPoint, Geometry, Point } from '../../../art/index.ts';
+import { corner, smoothLoop } from '../../../../art/index.ts';
+import type { ControlPoint, Geometry, Point } from '../../../../art/index.ts';
 
 export interface ShootPose {
   /** How far the stem's inner (right) edge swells out, in units, and at what height. */

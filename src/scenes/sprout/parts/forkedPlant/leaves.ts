@@ -1,7 +1,7 @@
 // The two leaves of the forked plant: each one base drawing, placed and turned by the timeline, and
 // drawn poses that are the base drawing turned part of the way between two of its placements.
-import { bbox, mapPoints } from '../../../art/index.ts';
-import type { Box, Geometry, Point } from '../../../art/index.ts';
+import { bbox, mapPoints } from '../../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../../art/index.ts';
 import { boxedLeaf, boxedLeafFacingRight, type BoxedLeafShape } from './boxedLeaf.ts';
 
 export const LEAF_FILL = '#8EC21E';

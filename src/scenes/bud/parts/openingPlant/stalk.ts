@@ -1,9 +1,9 @@
 // Level 11's short stalk with its calyx: one drawing, a green fill with its outline over it. The
 // stalk rises from behind the shoot's trunk to a cup of sepals that holds the flower: a long sepal
 // curling out to the left and two pointed lobes at the top.
-import { corner, fillShape, fit, show, smoothLoop, stateTrack, strokeShape } from '../../../art/index.ts';
-import type { Geometry } from '../../../art/index.ts';
-import type { ShapeRecordData, StateTrackData } from '../../../model/sceneData.ts';
+import { corner, fillShape, fit, show, smoothLoop, stateTrack, strokeShape } from '../../../../art/index.ts';
+import type { Geometry } from '../../../../art/index.ts';
+import type { ShapeRecordData, StateTrackData } from '../../../../model/sceneData.ts';
 
 export const STALK_FILL = '#8DC327';
 export const STALK_LINE = '#6D980B';

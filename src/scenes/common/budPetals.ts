@@ -2,8 +2,8 @@
 // the back. Each is a shell that wraps round the bud's middle: a full convex outer edge, a rolled
 // rim at its top, and an inner edge curving back in to its narrow base, where the bud turns it.
 // The bud of the pink bud stage is made of these same drawings.
-import { corner, fillShape, fit, pointInBox, smoothLoop, type Box, type ControlPoint, type Point } from '../../../art/index.ts';
-import type { StaticSymbolData } from '../../../model/sceneData.ts';
+import { corner, fillShape, fit, pointInBox, smoothLoop, type Box, type ControlPoint, type Point } from '../../art/index.ts';
+import type { StaticSymbolData } from '../../model/sceneData.ts';
 
 /** Which way a petal wraps: up the bud's left side, up its right side, or standing at the back. */
 type Wrap = 'left' | 'right' | 'back';

@@ -1,4 +1,4 @@
-// The scene's one motion: every moving part goes from rest at frame 0 to its far point at frame 9
+// The one motion of levels 13 and 19: every moving part goes from rest at frame 0 to its far point at frame 9
 // and back to rest at frame 18, held through frame 18.
 import { change, hold, track } from '../../../art/index.ts';
 import type { TrackData, TrackValues } from '../../../model/sceneData.ts';

@@ -1,8 +1,8 @@
 // The forked stem at level 6 in its ten poses: a short trunk from under the soil to a fork, and
 // two tapering branches that run out over the leaves as their midribs.
-import { combine, fit, translate } from '../../../art/index.ts';
-import type { Box, Geometry, Point } from '../../../art/index.ts';
-import { taperedBranch, trunk } from './taperedBranch.ts';
+import { combine, fit, translate } from '../../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../../art/index.ts';
+import { taperedBranch, trunk } from '../../../common/taperedBranch.ts';
 
 export const STEM_FILL = '#6C990B';
 

@@ -2,9 +2,9 @@
 // each leaf a fill with its outline over it. Drawing A is a broad leaf with a drawn-out pointed
 // tip; drawing B is longer, narrowing to a wedge at its base and to a point at its tip. The
 // upper-left and the lower-left leaves show them mirrored, by their placements' skews.
-import { corner, fillShape, fit, smoothLoop, strokeShape } from '../../../art/index.ts';
-import type { Box, Geometry, Point } from '../../../art/index.ts';
-import type { Placement, Rect, StaticSymbolData } from '../../../model/sceneData.ts';
+import { corner, fillShape, fit, smoothLoop, strokeShape } from '../../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../../art/index.ts';
+import type { Placement, Rect, StaticSymbolData } from '../../../../model/sceneData.ts';
 
 export const LEAF_LINE = '#6D980B';
 export const LEAF_LINE_WIDTH = 2;

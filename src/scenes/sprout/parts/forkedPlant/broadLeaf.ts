@@ -1,6 +1,6 @@
 // The broad pointed leaf of the sprouts, laid out along its axis from base to tip.
-import { bbox, fit, path } from '../../../art/index.ts';
-import type { Box, Geometry, Point } from '../../../art/index.ts';
+import { bbox, fit, path } from '../../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../../art/index.ts';
 
 /**
  * One side of a leaf, in shares of the leaf's length (base to tip): how wide it is and where along

@@ -1,7 +1,7 @@
 // Where the four leaves stand and how they lift: each is placed by its base, where it meets the
 // trunk, and turns about it from frame 0 to frame 4 and back by frame 8, held one frame.
-import { change, hold, instance, track } from '../../../art/index.ts';
-import type { InstanceRecordData, Placement, TrackData, TrackValues } from '../../../model/sceneData.ts';
+import { change, hold, instance, track } from '../../../../art/index.ts';
+import type { InstanceRecordData, Placement, TrackData, TrackValues } from '../../../../model/sceneData.ts';
 
 export interface LeafLayer {
   /** The symbol placed, which is also the instance's id. */

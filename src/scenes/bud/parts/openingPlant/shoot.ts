@@ -1,10 +1,10 @@
 // The dark green shoot of the opening-bud plant in five poses: a trunk rising from under the soil
 // that forks into four tapering branches, each running out along the middle of a leaf as its
 // midrib. From pose 0 to pose 4 the branch ends close in as the leaves lift.
-import { combine, fillShape, fit, path, show, statePerFrame, translate } from '../../../art/index.ts';
-import type { Box, Geometry, Point } from '../../../art/index.ts';
-import type { ShapeRecordData, StateTrackData } from '../../../model/sceneData.ts';
-import { taperedBranch } from '../../sprout/springout2/taperedBranch.ts';
+import { combine, fillShape, fit, path, show, statePerFrame, translate } from '../../../../art/index.ts';
+import type { Box, Geometry, Point } from '../../../../art/index.ts';
+import type { ShapeRecordData, StateTrackData } from '../../../../model/sceneData.ts';
+import { taperedBranch } from '../../../common/taperedBranch.ts';
 
 export const SHOOT_FILL = '#6B950B';
 

@@ -1,6 +1,6 @@
 // Stem parts as filled ribbons: a tapering branch that ends in a point, and a trunk of nearly even width.
-import { path } from '../../../art/index.ts';
-import type { Geometry, Point } from '../../../art/index.ts';
+import { path } from '../../art/index.ts';
+import type { Geometry, Point } from '../../art/index.ts';
 
 const sub = (a: Point, b: Point): Point => [a[0] - b[0], a[1] - b[1]];
 const unit = (v: Point): Point => {

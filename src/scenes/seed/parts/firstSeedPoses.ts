@@ -1,6 +1,6 @@
 // Where each part of the level 1 seed sits in each of its seven poses, A to G, on the stage.
-import type { PeanutSeedPoses } from '../parts/peanutSeed.ts';
-import type { Pose } from '../parts/posed.ts';
+import type { PeanutSeedPoses } from './peanutSeed.ts';
+import type { Pose } from './posed.ts';
 
 const BODY_Y = [419.2, 419.0, 418.8, 418.5, 418.7, 418.9, 419.1];
 const BODY_TOP = [387.7, 387.3, 386.9, 386.3, 386.7, 387.1, 387.5];
