@@ -79,17 +79,19 @@ export function startScenePage(data: SceneLibraryData, options: StartSceneOption
   const scene = typeof data.name === 'string' ? data.name : null;
   const followsSetting = !wantsMotionAlways(location.search);
   const reducedMotion = followsSetting && prefersReducedMotion(window);
-  const fail = (error: unknown): void => {
-    reportStartupError(canvas, error);
-    postToHost(window, { type: 'error', level, scene, reason: error instanceof Error ? error.message : String(error) });
+  /** Reports why the page draws nothing, on the page and to the app; returns the reason. */
+  const fail = (error: unknown): string => {
+    const reason = error instanceof Error ? error.message : String(error);
+    reportStartupError(canvas, reason);
+    postToHost(window, { type: 'error', level, scene, reason });
+    return reason;
   };
   let page: ScenePage;
   try {
     page = new ScenePage(data, { page: pageName, ticked: false, canvas: canvas ?? undefined, onFault: fail });
     page.init();
   } catch (error) {
-    fail(error);
-    installPageControl(window, failedPageControl(level, scene, reducedMotion, error instanceof Error ? error.message : String(error)));
+    installPageControl(window, failedPageControl(level, scene, reducedMotion, fail(error)));
     return null;
   }
   if (sharp) keepSharp(canvas, window, () => page.redraw());
