@@ -2,6 +2,9 @@
 // The script holds no page name, so that the pages of levels that show the same scene are identical.
 import type { SceneLibraryData } from '../model/sceneData.ts';
 import { containedBox, keepContained } from './containedBox.ts';
+import { levelOfPage, postToHost } from './hostChannel.ts';
+import { failedPageControl, installPageControl, PageControl } from './pageControl.ts';
+import { prefersReducedMotion, watchReducedMotion } from './reducedMotion.ts';
 import { ScenePage } from './ScenePage.ts';
 import { fitBackingStore, keepSharp } from './sharpCanvas.ts';
 import { reportStartupError } from './startupError.ts';
@@ -14,13 +17,29 @@ export interface StartSceneOptions {
 /** How the picture fills the view: each axis stretched on its own, or whole and in proportion. */
 export type PageFit = 'stretch' | 'contain';
 
+/** Whether the query holds the flag `name`, with any value but `0` and `false`. */
+function hasFlag(search: string, name: string): boolean {
+  const value = new URLSearchParams(search).get(name);
+  return value !== null && !['0', 'false'].includes(value.trim().toLowerCase());
+}
+
 /**
  * Whether the page was opened with `?hd`: draw at the view's device pixels instead of 325 × 725.
  * `?hd`, `?hd=1` and any other value turn it on; `?hd=0` and `?hd=false` leave it off.
  */
 export function wantsSharp(search: string): boolean {
-  const value = new URLSearchParams(search).get('hd');
-  return value !== null && !['0', 'false'].includes(value.trim().toLowerCase());
+  return hasFlag(search, 'hd');
+}
+
+/** Whether the page tells the app of every loop (`?loop-messages`, with the values of `?hd`). */
+export function wantsLoopMessages(search: string): boolean {
+  return hasFlag(search, 'loop-messages');
+}
+
+/** Whether the page plays whatever the user's reduced-motion setting (`?motion=always`). */
+export function wantsMotionAlways(search: string): boolean {
+  const value = new URLSearchParams(search).get('motion');
+  return value !== null && value.trim().toLowerCase() === 'always';
 }
 
 /** `contain` for `?fit=contain`; anything else keeps the default stretch. */
@@ -42,9 +61,11 @@ export function pageNameOf(pathname: string): string | undefined {
 
 /**
  * Starts the page: the canvas's box (`?fit=contain`) and sharp drawing (`?hd`) if asked for,
- * then the page's start-up. A scene that cannot be
- * created leaves the canvas empty, its message in the canvas's `data-scene-error` attribute and
- * in the console.
+ * then the page's start-up, and playback as the app and the user's reduced-motion setting
+ * (unless `?motion=always`) want it. The app hears `ready` once frame 0 is on screen and
+ * `error` with the reason when the scene cannot start or a frame fails, through its channel if
+ * it has one; the reason is also in the canvas's `data-scene-error` attribute and in the
+ * console, and the canvas is left empty. `window.flowerLevel` is the app's control of the page.
  */
 export function startScenePage(data: SceneLibraryData, options: StartSceneOptions): ScenePage | null {
   const canvas = document.getElementById('canvas') as HTMLCanvasElement | null;
@@ -53,13 +74,31 @@ export function startScenePage(data: SceneLibraryData, options: StartSceneOption
   const sharp = canvas !== null && wantsSharp(location.search);
   // The page's canvas box follows from the view's size alone: no layout before the first frame.
   if (sharp) fitBackingStore(canvas, window.devicePixelRatio || 1, pageBox(fit, window));
+  const pageName = pageNameOf(location.pathname);
+  const level = levelOfPage(pageName);
+  const scene = typeof data.name === 'string' ? data.name : null;
+  const followsSetting = !wantsMotionAlways(location.search);
+  const reducedMotion = followsSetting && prefersReducedMotion(window);
+  /** Reports why the page draws nothing, on the page and to the app; returns the reason. */
+  const fail = (error: unknown): string => {
+    const reason = error instanceof Error ? error.message : String(error);
+    reportStartupError(canvas, reason);
+    postToHost(window, { type: 'error', level, scene, reason });
+    return reason;
+  };
+  let page: ScenePage;
   try {
-    const page = new ScenePage(data, { page: pageNameOf(location.pathname), ticked: options.ticked, canvas: canvas ?? undefined });
+    page = new ScenePage(data, { page: pageName, ticked: false, canvas: canvas ?? undefined, onFault: fail });
     page.init();
-    if (sharp) keepSharp(canvas, window, () => page.redraw());
-    return page;
   } catch (error) {
-    reportStartupError(canvas, error);
+    installPageControl(window, failedPageControl(level, scene, reducedMotion, fail(error)));
     return null;
   }
+  if (sharp) keepSharp(canvas, window, () => page.redraw());
+  const onLoop = wantsLoopMessages(location.search) ? () => postToHost(window, { type: 'loop', level, scene: page.title }) : undefined;
+  const control = new PageControl(page, { ticked: options.ticked, level, reducedMotion, onLoop });
+  if (followsSetting) watchReducedMotion(window, (reduce) => control.setReducedMotion(reduce));
+  installPageControl(window, control);
+  postToHost(window, { type: 'ready', level, scene: page.title, frameCount: control.frameCount, fps: page.library.properties.fps, playing: control.state.playing });
+  return page;
 }

@@ -2,7 +2,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { containedBox } from '../../../src/host/containedBox.ts';
-import { fitOf, pageNameOf, wantsSharp } from '../../../src/host/startScenePage.ts';
+import { levelOfPage } from '../../../src/host/hostChannel.ts';
+import { fitOf, pageNameOf, wantsLoopMessages, wantsMotionAlways, wantsSharp } from '../../../src/host/startScenePage.ts';
 import { devicePixelSize, keepSharp } from '../../../src/host/sharpCanvas.ts';
 
 test('?hd asks for sharp drawing, in any position, with or without a value, except 0 and false', () => {
@@ -63,9 +64,19 @@ test('sharp drawing follows a change of pixel ratio that comes without a resize'
   assert.deepEqual([view.queries[1].listeners.length, view.resizeListeners.length], [0, 0]);
 });
 
-test('the page name is the file name without .html', () => {
+test('the page name is the file name without .html, and its level the number in flower_lev<N>', () => {
   assert.equal(pageNameOf('/work/dist/flower_lev12.html'), 'flower_lev12');
   assert.equal(pageNameOf('/'), undefined);
+  const levels: [string | undefined, number | null][] = [['flower_lev0', 0], ['flower_lev19', 19], ['stepping', null], ['flower_lev', null], ['flower_lev3x', null], [undefined, null]];
+  for (const [page, level] of levels) assert.equal(levelOfPage(page), level, String(page));
+});
+
+test('?loop-messages is a flag as ?hd is; ?motion=always alone plays whatever the setting', () => {
+  const cases: [string, boolean, boolean][] = [
+    ['', false, false], ['?loop-messages', true, false], ['?hd&loop-messages=0', false, false],
+    ['?motion=always', false, true], ['?motion=Always&loop-messages=1', true, true], ['?motion', false, false], ['?motion=auto', false, false],
+  ];
+  for (const [search, loops, always] of cases) assert.deepEqual([wantsLoopMessages(search), wantsMotionAlways(search)], [loops, always], search);
 });
 
 test('device pixel size rounds each axis and waits while the box is empty', () => {
