@@ -16,7 +16,7 @@ export const sceneLabels: Readonly<Record<string, string>> = {
   bud_lev3: 'A pink flower beginning to open in a pink pot',
   bud_lev4: 'A pink flower in full bloom in a pink pot, gold stars twinkling above it',
   flower_lev_3: 'A little fairy peeking out of a rose bud in a pink pot',
-  flower_lev_2: 'A fairy lying in an open flower in a pink pot, singing',
+  flower_lev_2: 'A fairy lying in an open flower in a pink pot, her chin in her hands, humming a tune',
   flower_lev_1: 'A fairy standing in an open flower in a pink pot, waving a star wand',
   queen_lev_1: 'A crowned fairy queen floating above a flower in a pink pot, flicking her star wand',
 };
