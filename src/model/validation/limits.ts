@@ -30,8 +30,12 @@ export const MAX_PATH_LENGTH = 100_000;
  */
 export const MAX_NUMBER = 100_000;
 
-/** Frames per second (3 and 8). */
-export const MAX_FPS = 60;
+/**
+ * Frames per second (3 and 8): from one frame every ten seconds to a display's fastest refresh.
+ * A slower rate would make the tick interval overflow what a timer can wait (about 24.8 days).
+ */
+export const MIN_FPS = 0.1;
+export const MAX_FPS = 120;
 
 /** Colours of one gradient (2). */
 export const MAX_GRADIENT_STOPS = 16;
