@@ -22,19 +22,21 @@ export function followCanvasBox(canvas: HTMLCanvasElement, view: Window, resized
   const Observer = (view as unknown as { ResizeObserver?: BoxObserverClass }).ResizeObserver;
   if (typeof Observer !== 'function') return keepSharp(canvas, view, resized);
   let cssBox: { width: number; height: number } | null = null;
-  const fit = (width: number, height: number): void => {
-    if (width > 0 && height > 0 && setBackingStore(canvas, width, height)) resized();
+  const fit = (size: readonly [number, number] | null): void => {
+    if (size && setBackingStore(canvas, size[0], size[1])) resized();
   };
   const fitCssBox = (): void => {
-    const size = cssBox && devicePixelSize(cssBox.width, cssBox.height, view.devicePixelRatio || 1);
-    if (size) fit(size[0], size[1]);
+    if (cssBox) fit(devicePixelSize(cssBox.width, cssBox.height, view.devicePixelRatio || 1));
   };
   const observer = new Observer((entries) => {
     const entry = entries[entries.length - 1];
-    const devicePixels = entry.devicePixelContentBoxSize?.[0];
-    if (devicePixels) return fit(devicePixels.inlineSize, devicePixels.blockSize);
     cssBox = { width: entry.contentRect.width, height: entry.contentRect.height };
-    fitCssBox();
+    const reckoned = devicePixelSize(cssBox.width, cssBox.height, view.devicePixelRatio || 1);
+    const counted = entry.devicePixelContentBoxSize?.[0];
+    // The browser's own count of device pixels is exact; it is taken where it agrees with the
+    // ratio up to rounding (an emulated ratio, as in a test browser, leaves it at the real one).
+    if (counted && reckoned && Math.abs(counted.inlineSize - reckoned[0]) <= 1 && Math.abs(counted.blockSize - reckoned[1]) <= 1) fit([counted.inlineSize, counted.blockSize]);
+    else fit(reckoned);
   });
   try {
     observer.observe(canvas, { box: 'device-pixel-content-box' });
