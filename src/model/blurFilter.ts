@@ -5,7 +5,7 @@ import type { GroupNode } from './DisplayNode.ts';
 import { clearShadow, setAlpha, type ContextState } from './contextState.ts';
 import type { BoxedPlacement, CanvasLike, DrawEnv } from './renderer.ts';
 import type { Matrix } from './Transform2D.ts';
-import { boundedSurface, surfaceShrink } from './surfaceBound.ts';
+import { blurImageSize } from './blurImageSize.ts';
 
 interface BlurCache {
   readonly image: CanvasLike;
@@ -70,17 +70,7 @@ function imagePlacement(cache: BlurCache, b: BoxedPlacement): unknown[] {
 
 function makeImage(node: GroupNode | ClipNode, depth: number, env: DrawEnv, drawContent: ContentDrawer): BlurCache {
   const f = node.blur!;
-  const [rx, ry, rw, rh] = f.rect;
-  // Room for the spread of every pass on each side.
-  const padX = (f.x / 2) * f.quality;
-  const padY = (f.y / 2) * f.quality;
-  const left = rx - padX;
-  const top = ry - padY;
-  // A soft image loses nothing at a lower resolution: kept within what a phone's canvas holds, in proportion.
-  const fullWidth = Math.max(1, Math.ceil((rw + 2 * padX) * env.pixelScale));
-  const fullHeight = Math.max(1, Math.ceil((rh + 2 * padY) * env.pixelScale));
-  const s = env.pixelScale * surfaceShrink(fullWidth, fullHeight);
-  const [width, height] = boundedSurface(fullWidth, fullHeight);
+  const { left, top, width, height, scale: s } = blurImageSize(f, env.pixelScale);
   const image = env.createCanvas(width, height);
   const octx = image.getContext('2d') as CanvasRenderingContext2D;
   blurStats.contentDraws++;
