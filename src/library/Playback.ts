@@ -120,7 +120,7 @@ export class Playback implements LevelPlayback {
   }
 
   goToFrame(frame: number): void {
-    if (this.ended) throw new Error(`scene ${this.page.title}: this playback has been destroyed; start a new one with playLevel`);
+    if (this.ended) throw new Error(`scene ${this.page.title}: this playback has ended (destroyed, or stopped by a fault in a frame); start a new one with playLevel`);
     const count = this.frameCount;
     if (typeof frame !== 'number' || !Number.isInteger(frame) || frame < 0 || frame >= count) {
       const got = typeof frame === 'number' ? String(frame) : `a ${typeof frame}`;

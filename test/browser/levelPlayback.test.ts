@@ -111,7 +111,7 @@ test('stop shows frame 0 and pauses, play starts again from it; destroy ends all
   assert.equal(await shown(page), 2, 'the other playback still ticks');
   assert.deepEqual(await page.evaluate('[calls, first.playing, first.page.canvas, first.page.stage]'), [1, false, null, null]);
   const message = await page.evaluate(`(() => { try { first.goToFrame(0); return 'no error'; } catch (e) { return e.message; } })()`);
-  assert.match(String(message), /has been destroyed/);
+  assert.match(String(message), /this playback has ended/);
   await page.evaluate('first.play(); second.stop()');
   assert.equal(await shown(page), 0, 'stop shows frame 0');
   await runTicks(page, 2, 3);
