@@ -173,6 +173,7 @@ test('a new playback on a canvas ends the one there: only the new scene is drawn
     window.old = FlowerScenes.playLevel(canvas, ${JSON.stringify(steppingSquare())});
     window.current = FlowerScenes.playLevel(canvas, ${JSON.stringify(steppingWithNestedClip())});
   })()`);
+  assert.deepEqual(await page.evaluate('[old.playing, current.playing]'), [false, true], 'the old one ended at once');
   const seen: number[][] = [];
   for (let tick = 0; tick < 4; tick++) {
     seen.push([await shown(page), await nestedShown(page)]);
@@ -180,6 +181,7 @@ test('a new playback on a canvas ends the one there: only the new scene is drawn
   }
   assert.deepEqual(seen, [[0, 0], [1, 1], [2, 0], [0, 1]], 'the nested clip of the new scene on every tick');
   await page.evaluate('old.destroy(); old.stop(); old.play()');
+  assert.deepEqual([await shown(page), await nestedShown(page)], [1, 0], 'the picture stays');
   await runTicks(page, 1, 3);
   assert.deepEqual([await shown(page), await nestedShown(page)], [2, 1], 'tick 5');
   assert.deepEqual(await page.evaluate('[old.playing, current.playing]'), [false, true]);
