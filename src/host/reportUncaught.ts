@@ -7,9 +7,8 @@
  * of its own, which the browser reports the same way.
  */
 export function reportUncaught(error: unknown): void {
-  const report = (globalThis as { reportError?: (error: unknown) => void }).reportError;
-  if (typeof report === 'function') {
-    report(error);
+  if (typeof reportError === 'function') {
+    reportError(error);
     return;
   }
   setTimeout(() => {

@@ -47,7 +47,7 @@ export async function loadLevel(canvas: HTMLCanvasElement, level: number, option
   } catch (error) {
     throw new Error(`${url}: could not be fetched: ${error instanceof Error ? error.message : String(error)}`);
   }
-  if (!response.ok) throw new Error(`${url}: could not be fetched: HTTP ${response.status} ${response.statusText}`.trimEnd());
+  if (!response.ok) throw new Error(`${url}: could not be fetched: HTTP ${response.status}${response.statusText ? ` ${response.statusText}` : ''}`);
   let data: SceneLibraryData;
   try {
     data = (await response.json()) as SceneLibraryData;

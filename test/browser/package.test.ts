@@ -42,6 +42,12 @@ test('the package holds exactly the library with its declarations, the scene fil
   assert.equal(JSON.parse(readFileSync(path.join(repoRoot, 'package.json'), 'utf8')).scripts.prepack, 'npm run build');
 });
 
+test('the library module calls nothing that Chrome 61 and Safari 11 lack (the bundler lowers syntax, not library calls)', () => {
+  const code = readFileSync(path.join(distDir, 'lib/index.js'), 'utf8');
+  const newer = /\.(flat|flatMap|at|replaceAll|matchAll|trimEnd|trimStart)\(|\b(globalThis|structuredClone|queueMicrotask)\b|\bimport\.meta\b|Object\.fromEntries|Promise\.(allSettled|any)\b/g;
+  assert.deepEqual(code.match(newer), null);
+});
+
 const appSource = (from: string, scene: string) => `import { loadLevel, playLevel, pageForLevel, type LevelPlayback, type SceneLibraryData } from '${from}';
 import seedData from '${scene}';
 export function start(canvas: HTMLCanvasElement, data: SceneLibraryData): LevelPlayback {
