@@ -5,8 +5,13 @@
 // address there, followed by the line and column.
 const stackAtLoad = new Error().stack;
 
+/** The first script address in an error's stack (`at f (URL:1:2)`, `f@URL:1:2`), or undefined. */
+export function addressInStack(stack: string): string | undefined {
+  const found = /([a-z][a-z0-9+.-]*:\/\/[^\s()'"@]+?):\d+:\d+/i.exec(stack);
+  return found ? found[1] : undefined;
+}
+
 /** The address of the script this code was loaded in, or undefined where the engine does not tell. */
 export function moduleAddress(): string | undefined {
-  const found = /([a-z][a-z0-9+.-]*:\/\/[^\s()'"@]+?):\d+:\d+/i.exec(stackAtLoad ?? '');
-  return found ? found[1] : undefined;
+  return addressInStack(stackAtLoad ?? '');
 }
