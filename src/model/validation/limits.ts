@@ -32,7 +32,8 @@ export const MAX_NUMBER = 100_000;
 
 /**
  * Frames per second (3 and 8): from one frame every ten seconds to a display's fastest refresh.
- * A slower rate would make the tick interval overflow what a timer can wait (about 24.8 days).
+ * A rate far below would make the tick interval overflow what a timer can wait (2³¹ − 1 ms,
+ * about 24.8 days), and the timer would then fire at once.
  */
 export const MIN_FPS = 0.1;
 export const MAX_FPS = 120;
