@@ -1,4 +1,5 @@
 // The periodic frame timer of a page: one tick every 1000 / fps ms, each tick one refresh of its subscribers.
+import { reportUncaught } from './reportUncaught.ts';
 
 /** Anything a tick refreshes: in a page, its `PageStage`. */
 export interface Refreshable {
@@ -23,6 +24,9 @@ export interface FrameTickerOptions {
   clock?: TickerClock;
   visibility?: PageVisibility;
 }
+
+/** The longest delay a browser timer keeps, in ms. */
+const MAX_TIMER_DELAY = 2147483647;
 
 const browserClock: TickerClock = {
   now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
@@ -79,7 +83,9 @@ export class FrameTicker {
 
   /** Sets the tick interval to 1000 / fps ms; a pending tick is rescheduled one new interval from now. */
   setFps(fps: number): void {
-    if (!(fps > 0) || !Number.isFinite(fps)) throw new Error(`frame rate must be a positive number, got ${fps}`);
+    if (!(fps > 0) || !Number.isFinite(fps)) throw new Error(`frame rate must be a positive number, got ${String(fps)}`);
+    // A timer waits at most 2³¹ − 1 ms; a longer delay overflows and fires at once.
+    if (1000 / fps > MAX_TIMER_DELAY) throw new Error(`frame rate ${fps} is too slow: a tick interval is at most ${MAX_TIMER_DELAY} ms`);
     this.intervalMs = 1000 / fps;
     if (this.running) {
       this.cancel();
@@ -152,6 +158,19 @@ export class FrameTicker {
     // Scheduled before the refresh, so that one failing frame does not stop the ones after it.
     this.schedule(next);
     const subscribers = this.subscribers;
-    for (let i = 0; i < subscribers.length; i++) subscribers[i].refresh();
+    for (let i = 0; i < subscribers.length; i++) {
+      const subscriber = subscribers[i];
+      // One that left during this tick (a playback ended by another's listener) is not refreshed.
+      if (subscriber !== undefined && (subscribers === this.subscribers || this.subscribers.includes(subscriber))) this.refreshOne(subscriber);
+    }
+  }
+
+  /** One subscriber's refresh; a subscriber that throws is reported, and the others still tick. */
+  private refreshOne(subscriber: Refreshable): void {
+    try {
+      subscriber.refresh();
+    } catch (error) {
+      reportUncaught(error);
+    }
   }
 }

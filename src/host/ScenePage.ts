@@ -3,6 +3,7 @@ import type { DisplayNode } from '../model/DisplayNode.ts';
 import type { SceneLibraryData } from '../model/sceneData.ts';
 import { SceneLibrary } from '../model/SceneLibrary.ts';
 import { FrameTicker, type Refreshable } from './FrameTicker.ts';
+import type { CanvasLike } from '../model/renderer.ts';
 import { PageStage, type PageStageOptions } from './PageStage.ts';
 import { reportStartupError } from './startupError.ts';
 
@@ -14,6 +15,8 @@ export interface ScenePageOptions {
   /** The drawing surface; by default the document's element with id `canvas`. */
   readonly canvas?: HTMLCanvasElement;
   readonly document?: Document;
+  /** Where the stage draws, when not straight onto the canvas (a picture composed into it afterwards). */
+  readonly surface?: CanvasLike;
   readonly ticker?: FrameTicker;
   readonly stage?: PageStageOptions;
   /**
@@ -65,7 +68,7 @@ export class ScenePage implements Refreshable {
     const root = this.library.createInstance(this.title);
     this.root = root;
     // 3-4. The stage, holding the root as its only child.
-    const stage = new PageStage(this.canvas, this.options.stage);
+    const stage = new PageStage(this.options.surface ?? this.canvas, this.options.stage);
     stage.attachRoot(root);
     this.stage = stage;
     // 5. Frame 0 on screen before any tick; a fault here ends the start-up with nothing drawn.

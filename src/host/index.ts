@@ -4,7 +4,9 @@ export { FrameTicker, type Refreshable, type TickerClock, type PageVisibility, t
 export { PageStage, STAGE_WIDTH, STAGE_HEIGHT, type PageStageOptions } from './PageStage.ts';
 export { ScenePage, type ScenePageOptions } from './ScenePage.ts';
 export { startScenePage, wantsSharp, fitOf, type PageFit, type StartSceneOptions } from './startScenePage.ts';
-export { devicePixelSize, fitBackingStore, keepSharp, watchPixelRatio } from './sharpCanvas.ts';
+export { devicePixelSize, fitBackingStore, setBackingStore, keepSharp, watchPixelRatio } from './sharpCanvas.ts';
+export { followCanvasBox } from './followCanvasBox.ts';
+export { watchOnScreen } from './watchOnScreen.ts';
 export { containedBox, keepContained, type ViewBox } from './containedBox.ts';
 export { prefersReducedMotion, watchReducedMotion, REDUCED_MOTION_QUERY } from './reducedMotion.ts';
 export { reportStartupError, STARTUP_ERROR_ATTRIBUTE } from './startupError.ts';

@@ -1,4 +1,5 @@
 // Sharp drawing: a canvas whose backing store matches the device pixels of the box it fills.
+import { boundedSurface } from '../model/surfaceBound.ts';
 
 /** The backing-store size that gives one canvas pixel per device pixel, or null while the box is empty. */
 export function devicePixelSize(clientWidth: number, clientHeight: number, ratio: number): [number, number] | null {
@@ -8,17 +9,27 @@ export function devicePixelSize(clientWidth: number, clientHeight: number, ratio
 }
 
 /**
- * Sets the canvas's backing store to its box's device pixels; returns whether the size changed.
+ * Sets the canvas's backing store to its box's device pixels, or fewer in the same proportion
+ * where that many would exceed what phone browsers draw; returns whether the size changed.
  * The box is measured on the page unless given (measuring makes the browser lay the page out).
  */
 export function fitBackingStore(canvas: HTMLCanvasElement, ratio: number, knownBox?: { readonly width: number; readonly height: number }): boolean {
   // The box's exact size: a box placed to keep the picture's proportion is not whole CSS pixels.
   const box = knownBox ?? (typeof canvas.getBoundingClientRect === 'function' ? canvas.getBoundingClientRect() : { width: canvas.clientWidth, height: canvas.clientHeight });
   const size = devicePixelSize(box.width, box.height, ratio);
-  if (!size || (canvas.width === size[0] && canvas.height === size[1])) return false;
+  return size !== null && setBackingStore(canvas, size[0], size[1]);
+}
+
+/**
+ * Sets the canvas's backing store to width × height pixels, or fewer in the same proportion
+ * where that many would exceed what phone browsers draw; returns whether the size changed.
+ */
+export function setBackingStore(canvas: { width: number; height: number }, width: number, height: number): boolean {
+  const [w, h] = boundedSurface(width, height);
+  if (canvas.width === w && canvas.height === h) return false;
   // Setting a size clears the canvas, even to the same value: only set it on a real change.
-  canvas.width = size[0];
-  canvas.height = size[1];
+  canvas.width = w;
+  canvas.height = h;
   return true;
 }
 

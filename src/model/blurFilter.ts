@@ -5,10 +5,13 @@ import type { GroupNode } from './DisplayNode.ts';
 import { clearShadow, setAlpha, type ContextState } from './contextState.ts';
 import type { BoxedPlacement, CanvasLike, DrawEnv } from './renderer.ts';
 import type { Matrix } from './Transform2D.ts';
+import { blurImageSize } from './blurImageSize.ts';
 
 interface BlurCache {
   readonly image: CanvasLike;
   readonly pixelScale: number;
+  /** Image pixels per unit: the pixel scale, or less where that would make too large an image. */
+  readonly imageScale: number;
   /** Where the image's top-left corner lies in the instance's own coordinates. */
   readonly left: number;
   readonly top: number;
@@ -53,7 +56,7 @@ function imagePlacement(cache: BlurCache, b: BoxedPlacement): unknown[] {
   const kept = b[7] as [BlurCache, unknown[]] | undefined;
   if (kept !== undefined && kept[0] === cache) return kept[1];
   const m0 = b[0] as number, m1 = b[1] as number, m2 = b[2] as number, m3 = b[3] as number, m4 = b[4] as number, m5 = b[5] as number;
-  const k = 1 / cache.pixelScale;
+  const k = 1 / cache.imageScale;
   const t: unknown[] = [null, null, null, null, null, null];
   t[0] = m0 * k;
   t[1] = m1 * k;
@@ -67,15 +70,7 @@ function imagePlacement(cache: BlurCache, b: BoxedPlacement): unknown[] {
 
 function makeImage(node: GroupNode | ClipNode, depth: number, env: DrawEnv, drawContent: ContentDrawer): BlurCache {
   const f = node.blur!;
-  const s = env.pixelScale;
-  const [rx, ry, rw, rh] = f.rect;
-  // Room for the spread of every pass on each side.
-  const padX = (f.x / 2) * f.quality;
-  const padY = (f.y / 2) * f.quality;
-  const left = rx - padX;
-  const top = ry - padY;
-  const width = Math.max(1, Math.ceil((rw + 2 * padX) * s));
-  const height = Math.max(1, Math.ceil((rh + 2 * padY) * s));
+  const { left, top, width, height, scale: s } = blurImageSize(f, env.pixelScale);
   const image = env.createCanvas(width, height);
   const octx = image.getContext('2d') as CanvasRenderingContext2D;
   blurStats.contentDraws++;
@@ -84,7 +79,7 @@ function makeImage(node: GroupNode | ClipNode, depth: number, env: DrawEnv, draw
   const pixels = octx.getImageData(0, 0, width, height);
   boxBlur(pixels.data, width, height, Math.round((f.x / 2) * s), Math.round((f.y / 2) * s), f.quality);
   octx.putImageData(pixels, 0, 0);
-  return { image, pixelScale: s, left, top };
+  return { image, pixelScale: env.pixelScale, imageScale: s, left, top };
 }
 
 /**

@@ -8,3 +8,4 @@ export { ShapeNode, GroupNode, contentOf, type DisplayNode } from './DisplayNode
 export { ClipNode, NOT_STARTED } from './ClipNode.ts';
 export { drawTree, type CanvasLike, type DrawEnv } from './renderer.ts';
 export { boxBlur } from './blurFilter.ts';
+export { MAX_SURFACE_PIXELS, MAX_SURFACE_SIDE, boundedSurface } from './surfaceBound.ts';

@@ -10,6 +10,7 @@ import { buildLibraryTypes } from './libraryTypes.ts';
 import { pageHtml } from './pageHtml.ts';
 import { pageScript } from './pageScript.ts';
 import { buildScenes } from './sceneFiles.ts';
+import { sceneDeclaration } from './sceneTypes.ts';
 import { distDir } from './repoPaths.ts';
 import { buildViewer } from './viewerBundle.ts';
 
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   const { scenes, reviews } = buildScenes();
   for (const s of [...scenes, ...reviews]) {
     await writeFile(path.join(distDir, 'scenes', `${s.name}.json`), JSON.stringify(s.data));
+    await writeFile(path.join(distDir, 'scenes', `${s.name}.d.ts`), sceneDeclaration(s.name));
     if (s.fault) console.warn(`warning: scene ${s.name} cannot start, its page will draw nothing: ${s.fault}`);
   }
 

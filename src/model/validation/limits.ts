@@ -30,8 +30,13 @@ export const MAX_PATH_LENGTH = 100_000;
  */
 export const MAX_NUMBER = 100_000;
 
-/** Frames per second (3 and 8). */
-export const MAX_FPS = 60;
+/**
+ * Frames per second (3 and 8): from one frame every ten seconds to a display's fastest refresh.
+ * A rate far below would make the tick interval overflow what a timer can wait (2³¹ − 1 ms,
+ * about 24.8 days), and the timer would then fire at once.
+ */
+export const MIN_FPS = 0.1;
+export const MAX_FPS = 120;
 
 /** Colours of one gradient (2). */
 export const MAX_GRADIENT_STOPS = 16;

@@ -33,6 +33,7 @@ import {
   MAX_BLUR_PASSES,
   MAX_CLIP_FRAMES,
   MAX_FPS,
+  MIN_FPS,
   MAX_GLOW_BLUR,
   MAX_GLOW_OFFSET,
   MAX_GRADIENT_STOPS,
@@ -163,7 +164,10 @@ export const LIBRARY = record({
   properties: record(
     { width: SIZE, height: SIZE, fps: number(0, MAX_FPS), color: COLOUR, manifest: list(undefined, null, 0) },
     false,
-    (p, at) => p.fps !== 0 || fault(`${at} › fps`, 'a frame rate of 0 never ticks'),
+    (p, at) =>
+      p.fps !== 0
+        ? (p.fps as number) >= MIN_FPS || fault(`${at} › fps`, `${p.fps} is below the slowest frame rate, ${MIN_FPS}`)
+        : fault(`${at} › fps`, 'a frame rate of 0 never ticks'),
   ),
   symbols: list(
     kinds({ static: record(SYMBOL), clip: record(Object.assign({ tracks: list(TRACKS, trackName) }, SYMBOL)) }),

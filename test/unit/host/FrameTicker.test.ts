@@ -95,3 +95,9 @@ test('setFps rejects rates that are not positive finite numbers', () => {
     assert.throws(() => ticker.setFps(fps), /frame rate must be a positive number/, String(fps));
   }
 });
+
+test('a rate whose interval no timer can wait for is refused', () => {
+  const { ticker } = setup();
+  assert.throws(() => ticker.setFps(1e-300), /frame rate 1e-300 is too slow: a tick interval is at most 2147483647 ms/);
+  assert.equal(ticker.interval, 1000 / 3, 'the rate before stays');
+});

@@ -146,6 +146,8 @@ const faultCases: [string, (d: any) => any, string][] = [
   ['a glow blur of 1e6', (d) => (child(d, 'twinkle', 's').glow.blur = 1e6), "instance 's' (child 0) › glow › blur: 1000000 is outside 0 to 50"],
   ['a glow colour with spaces', (d) => (child(d, 'twinkle', 's').glow.color = 'rgba(255, 204, 0, 1)'), "instance 's' (child 0) › glow › color: 'rgba(255, 204, 0, 1)' is not #RRGGBB or rgba(r,g,b,a)"],
   ['an fps of 0', (d) => (d.properties.fps = 0), 'scene t › properties › fps: a frame rate of 0 never ticks'],
+  ['an fps of 1e-300, whose interval no timer can wait', (d) => (d.properties.fps = 1e-300), 'scene t › properties › fps: 1e-300 is below the slowest frame rate, 0.1'],
+  ['an fps of 121', (d) => (d.properties.fps = 121), 'scene t › properties › fps: 121 is outside 0 to 120'],
   ['no properties', (d) => delete d.properties, 'scene t › properties: missing is not an object'],
   ['images to load', (d) => d.properties.manifest.push('pot.png'), 'scene t › properties › manifest: a list of 1, not 0'],
   // The structural rules.
