@@ -58,37 +58,40 @@ export async function resolveInside(root: string, requestPath: string): Promise<
   return file === realRoot || file.startsWith(realRoot + path.sep) ? { file } : null;
 }
 
-/** Whether the root folder is there, waiting up to ROOT_WAIT_MS for it to come back when it is not. */
-async function rootIsThere(root: string): Promise<boolean> {
+/** The root folder's own file status, waiting up to ROOT_WAIT_MS for it to come back when it is away. */
+async function rootStatus(root: string): Promise<Stats | null> {
   for (const until = Date.now() + ROOT_WAIT_MS; ; ) {
     try {
-      return (await stat(root)).isDirectory();
+      const info = await stat(root);
+      return info.isDirectory() ? info : null;
     } catch {
-      if (Date.now() >= until) return false;
+      if (Date.now() >= until) return null;
       await new Promise((done) => setTimeout(done, ROOT_POLL_MS));
     }
   }
 }
 
-/** The file opened, with its size, after the root folder is there; null for a path that names no file. */
-async function openInside(root: string, requestPath: string): Promise<{ handle: FileHandle; info: Stats; file: string } | { redirect: string } | null> {
-  // Twice at most: a folder swapped between the lookup and the open is looked up once more.
-  for (let attempt = 0; attempt < 2; attempt++) {
-    if (!(await rootIsThere(root))) return null;
-    let resolved: Resolved | null;
+type Opened = { readonly handle: FileHandle; readonly info: Stats; readonly file: string };
+
+/** The file that a request path names, opened; a redirect; or null for a path that names no file. */
+async function openInside(root: string, requestPath: string): Promise<Opened | { readonly redirect: string } | null> {
+  // A lookup that a swap of the folder cut short (the folder moved or replaced while it ran) is made again.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const rootBefore = await rootStatus(root);
+    if (!rootBefore) return null;
+    let resolved: Resolved | null | undefined;
     try {
       resolved = await resolveInside(root, requestPath);
+      if (resolved && 'file' in resolved) {
+        // The open file is what is sent, whole, even if a build replaces the folder meanwhile.
+        const handle = await open(resolved.file, 'r');
+        return { handle, info: await handle.stat(), file: resolved.file };
+      }
     } catch {
-      continue; // the root left between the check and the lookup
+      resolved = undefined;
     }
-    if (!resolved || 'redirect' in resolved) return resolved;
-    try {
-      // The open file is what is sent, whole, even if a build replaces the folder meanwhile.
-      const handle = await open(resolved.file, 'r');
-      return { handle, info: await handle.stat(), file: resolved.file };
-    } catch {
-      continue;
-    }
+    const rootAfter = await stat(root).catch(() => null);
+    if (resolved !== undefined && rootAfter && rootAfter.ino === rootBefore.ino && rootAfter.dev === rootBefore.dev) return resolved;
   }
   return null;
 }
