@@ -54,7 +54,7 @@ async function main(): Promise<void> {
   await buildLibraryTypes(path.join(distDir, 'lib'));
   const hasViewer = await buildViewer(distDir);
   const hasExamples = await copyExamples(distDir);
-  await writeFile(path.join(distDir, 'index.html'), galleryHtml(pageTable, hasViewer));
+  await writeFile(path.join(distDir, 'index.html'), galleryHtml(pageTable, { viewer: hasViewer, examples: hasExamples }));
 
   await swapInDist(distDir, servedDir);
   console.log(sizes.join('\n'));
