@@ -13,12 +13,13 @@ const SIZES = {
   desktop: { width: 1280, height: 800, deviceScaleFactor: 1 },
 } as const;
 
-/** What is shot: a name and the address, the viewer's after it has drawn. */
-function shots(served: string): [name: string, url: string][] {
+/** What is shot: a name, the address (the viewer's after it has drawn), and the viewer's zoom and checker. */
+function shots(served: string): [name: string, url: string, zoom?: string, checker?: boolean][] {
   return [
     ['gallery', pathToFileURL(path.join(distDir, 'index.html')).href],
     ['viewer', `${served}/viewer.html#flower_lev_3`],
-    ['viewer-symbol', `${served}/viewer.html#queen_lev_1/${encodeURIComponent('闪烁')}`],
+    ['viewer-zoom3', `${served}/viewer.html#flower_lev_3/${encodeURIComponent('元件7')}`, '3'],
+    ['viewer-twinkle', `${served}/viewer.html#queen_lev_1/${encodeURIComponent('闪烁')}`, '1', true],
   ];
 }
 
@@ -30,11 +31,14 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu', '--no-first-run'] });
   try {
     for (const [size, { width, height, deviceScaleFactor }] of Object.entries(SIZES)) {
-      for (const [name, url] of shots(served)) {
+      for (const [name, url, zoom, checker] of shots(served)) {
         const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor });
         const page = await context.newPage();
         await page.goto(url, { waitUntil: 'load' });
         if (name.startsWith('viewer')) await page.waitForFunction(() => document.getElementById('readout')!.textContent !== '');
+        if (zoom) await page.selectOption('#zoom', zoom);
+        // The twinkle is white: the checker shows it.
+        if (checker) await page.check('#checker');
         // Let the previews and the viewer draw their first frames.
         await page.waitForTimeout(800);
         const file = path.join(outDir, `${name}-${size}.png`);
