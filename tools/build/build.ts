@@ -12,7 +12,7 @@ import { pageHtml } from './pageHtml.ts';
 import { pageScript } from './pageScript.ts';
 import { buildScenes } from './sceneFiles.ts';
 import { distDir as defaultDistDir } from './repoPaths.ts';
-import { nextDistDir, swapInDist } from './swapDist.ts';
+import { nextDistDir, removeStaleBuilds, swapInDist } from './swapDist.ts';
 import { buildViewer } from './viewerBundle.ts';
 
 /** The folder that is served and that the finished build replaces. */
@@ -27,6 +27,7 @@ function outDir(args: readonly string[]): string {
 }
 
 async function main(): Promise<void> {
+  await removeStaleBuilds(servedDir);
   await rm(distDir, { recursive: true, force: true });
   await mkdir(path.join(distDir, 'scenes'), { recursive: true });
 

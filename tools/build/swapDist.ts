@@ -1,11 +1,32 @@
 // A build is written into a fresh folder beside dist/ and swapped in whole at the end, so that a
 // server running meanwhile serves the old build until the new one is complete, never a gap.
-import { rename, rm } from 'node:fs/promises';
+import { readdir, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 /** The folder one build process writes into: beside the served folder, named after it and the process. */
 export function nextDistDir(servedDir: string): string {
   return path.join(path.dirname(servedDir), `${path.basename(servedDir)}.next-${process.pid}`);
+}
+
+/** Whether a process of this id is running (on this machine). */
+function running(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Removes what builds that were killed half-way left beside the served folder. */
+export async function removeStaleBuilds(servedDir: string): Promise<void> {
+  const name = path.basename(servedDir);
+  const beside = await readdir(path.dirname(servedDir)).catch(() => [] as string[]);
+  const left = beside.filter((f) => {
+    const m = /^(.*)\.(?:next|old)-(\d+)$/.exec(f);
+    return m !== null && m[1] === name && !running(Number(m[2]));
+  });
+  await Promise.all(left.map((f) => rm(path.join(path.dirname(servedDir), f), { recursive: true, force: true })));
 }
 
 /**
