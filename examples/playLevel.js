@@ -2,12 +2,17 @@
 // Plain ES2017 in a module script, without top-level await: it runs in Chrome 61 and Safari 11.
 import { pageForLevel, playLevel } from '../lib/index.js';
 
-const level = Number(new URLSearchParams(location.search).get('level') || 13);
+const asked = new URLSearchParams(location.search).get('level') || '13';
 const canvas = document.getElementById('level');
 const button = document.getElementById('toggle');
 const readout = document.getElementById('readout');
 
-fetch(`../scenes/${pageForLevel(level).scene}.json`)
+Promise.resolve()
+  .then(() => {
+    if (!/^\d+$/.test(asked)) throw new Error('not a level number; ask for one as in ?level=7');
+    // Throws for a level without a page.
+    return fetch(`../scenes/${pageForLevel(Number(asked)).scene}.json`);
+  })
   .then((response) => {
     if (!response.ok) throw new Error(`${response.url}: ${response.status}`);
     return response.json();
@@ -18,6 +23,7 @@ fetch(`../scenes/${pageForLevel(level).scene}.json`)
     playback.onFrame((frame) => {
       readout.textContent = `frame ${frame}`;
     });
+    button.disabled = playback.frameCount === 1;
     button.addEventListener('click', () => {
       if (playback.playing) playback.pause();
       else playback.play();
@@ -25,6 +31,6 @@ fetch(`../scenes/${pageForLevel(level).scene}.json`)
     });
   })
   .catch((error) => {
-    readout.textContent = String(error);
+    readout.textContent = `Cannot play level ${asked}: ${error.message}`;
     console.error(error);
   });

@@ -46,7 +46,7 @@ test('levels 14, 16 and 18 are exact copies of 13, 15 and 17', async () => {
 test('the gallery lists every level and opens without errors', async () => {
   const { page, problems } = await openPage(browser(), distUrl('index.html'), { clock: false, viewport: { width: 900, height: 700 } });
   const links = await page.$$eval('a[href^="flower_lev"]', (as) => as.map((a) => a.getAttribute('href')));
-  assert.deepEqual(links, pageTable.map((e) => `${e.page}.html`));
+  assert.deepEqual(links, pageTable.map((e) => `${e.page}.html?hd&fit=contain`));
   assert.deepEqual(problems, []);
   await page.close();
 });

@@ -1,5 +1,6 @@
 // The example page of the README, served over http as an app serves it: it plays, pauses and
-// resumes, and its script is syntax the oldest web views we support run.
+// resumes, says what is wrong for a level it cannot play or when opened from disk, and its script
+// is syntax the oldest web views we support run.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -8,7 +9,7 @@ import * as esbuild from 'esbuild';
 import { BUILD_TARGET } from '../../tools/build/buildTarget.ts';
 import { examplesDir } from '../../tools/build/exampleFiles.ts';
 import { repoRoot } from '../../tools/build/repoPaths.ts';
-import { openPage, runTicks, useChromium } from './support/browser.ts';
+import { distUrl, openPage, runTicks, useChromium } from './support/browser.ts';
 import { useDistServer } from './support/distServer.ts';
 
 const browser = useChromium();
@@ -38,6 +39,38 @@ test('the example plays level 13, pauses and plays again, one frame per tick', a
   await page.click('#toggle');
   await runTicks(page, 1, 8);
   assert.equal(await readout(), 'frame 3');
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+const readout = (page: import('playwright-core').Page) => page.textContent('#readout');
+
+for (const [query, reason] of [
+  ['level=20', /^Cannot play level 20: no page for level 20; levels run from 0 to 19$/],
+  ['level=abc', /^Cannot play level abc: not a level number; ask for one as in \?level=7$/],
+  ['level=-1', /^Cannot play level -1: not a level number/],
+] as const) {
+  test(`the example says why it cannot play ?${query}`, async () => {
+    const { page, problems } = await openPage(browser(), `${base()}/examples/?${query}`, { viewport: { width: 390, height: 844 } });
+    await page.waitForFunction(() => document.getElementById('readout')!.textContent !== 'loading…');
+    assert.match((await readout(page)) ?? '', reason);
+    assert.equal(await page.isDisabled('#toggle'), true, 'nothing to pause');
+    assert.ok(problems.every((p) => p.startsWith('console: Error:')), `only the reason in the console, no uncaught error: ${problems.join('; ')}`);
+    await page.close();
+  });
+}
+
+test('opened from disk, the example says how to serve it', async () => {
+  const { page } = await openPage(browser(), distUrl('examples/index.html'), { viewport: { width: 390, height: 844 } });
+  assert.match((await readout(page)) ?? '', /opened from disk \(file:\/\/\)\. Run `npm start` and open the example at the address it prints/);
+  await page.close();
+});
+
+test('the example folder asked for without its slash is redirected to it, and plays', async () => {
+  const { page, problems } = await openPage(browser(), `${base()}/examples?level=7`, { viewport: { width: 390, height: 844 } });
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/examples/?level=7');
+  await page.waitForFunction(() => document.getElementById('readout')!.textContent === 'frame 0');
+  assert.equal(await page.isDisabled('#toggle'), false);
   assert.deepEqual(problems, []);
   await page.close();
 });

@@ -1,7 +1,8 @@
-// The scene viewer served as `npm start` serves it: a scene plays, steps exactly, and shows a symbol on its own.
+// The scene viewer served as `npm start` serves it: a scene plays, steps exactly, shows a symbol on
+// its own filling the view, keeps a zoomed drawing in view, and shows a still picture as still.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { distUrl, openPage, useChromium } from './support/browser.ts';
+import { distUrl, openPage, runFor, useChromium } from './support/browser.ts';
 import { useDistServer } from './support/distServer.ts';
 
 const browser = useChromium();
@@ -58,6 +59,9 @@ test('the frame field jumps to a frame, paused, and refuses one outside the loop
   await page.press('#frame', 'Enter');
   assert.match((await message(page)) ?? '', /Frame must be a whole number from 0 to 18, got '19'/);
   assert.match((await page.textContent('#readout')) ?? '', /^frame 8 of/);
+  await page.click('#forward');
+  assert.match((await page.textContent('#readout')) ?? '', /^frame 9 of/);
+  assert.equal(await message(page), '', 'the refusal is gone once the user steps on');
   assert.deepEqual(problems, []);
   await page.close();
 });
@@ -102,5 +106,93 @@ test('opened from disk, the viewer says how to start the server', async () => {
   const { page } = await openPage(browser(), distUrl('viewer.html'), { clock: false, viewport: { width: 1000, height: 900 } });
   await page.waitForFunction(() => (document.getElementById('message')!.textContent ?? '') !== '');
   assert.match((await message(page)) ?? '', /opened from disk \(file:\/\/\)\. Run `npm start` and open the viewer at the address it prints/);
+  await page.close();
+});
+
+/** The share of the phone screen's visible part that the stage paints, and where that part lies in the window. */
+function visiblePaint(page: import('playwright-core').Page): Promise<{ share: number; top: number; windowHeight: number }> {
+  return page.evaluate(() => {
+    const view = document.getElementById('view')!;
+    const c = document.getElementById('stage') as HTMLCanvasElement;
+    const k = c.width / c.getBoundingClientRect().width;
+    const [x, y, w, h] = [view.scrollLeft, view.scrollTop, view.clientWidth, view.clientHeight].map((n) => Math.round(n * k));
+    const d = c.getContext('2d')!.getImageData(x, y, w, h).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+    return { share: n / (w * h), top: view.getBoundingClientRect().top, windowHeight: window.innerHeight };
+  });
+}
+
+for (const view of [
+  { width: 1000, height: 900 },
+  { width: 390, height: 844 },
+]) {
+  test(`zoomed 3× at ${view.width} × ${view.height}, the symbol stays in the phone's screen, in the window`, async () => {
+    const { page, problems } = await openPage(browser(), `${base()}/viewer.html#flower_lev_3/${encodeURIComponent('元件7')}`, { viewport: view });
+    await page.waitForFunction(() => document.getElementById('readout')!.textContent !== '');
+    const before = await visiblePaint(page);
+    await page.selectOption('#zoom', '3');
+    const zoomed = await visiblePaint(page);
+    // The bud fills most of its box at any zoom: at 3× its middle fills the screen.
+    assert.ok(zoomed.share > 0.5 && zoomed.share >= before.share * 0.9, `the bud paints ${zoomed.share} of the zoomed screen (${before.share} at 1×)`);
+    assert.ok(zoomed.top >= 0 && zoomed.top < zoomed.windowHeight / 2, `the screen's top is at ${zoomed.top} of ${zoomed.windowHeight}`);
+    assert.equal(await page.evaluate(() => document.getElementById('view')!.getBoundingClientRect().width), 325, 'the screen keeps its size');
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+}
+
+test('a small symbol on its own is enlarged to fill the view', async () => {
+  const { page, problems } = await openPage(browser(), `${base()}/viewer.html#queen_lev_1/${encodeURIComponent('闪烁')}`, { viewport: { width: 1000, height: 900 } });
+  await page.waitForFunction(() => document.getElementById('readout')!.textContent !== '');
+  // The twinkle's nominal bounds are 13.4 units square: 309 of the stage's 325 units, with the margin.
+  assert.match((await page.textContent('#readout')) ?? '', / · drawn at 23\.06×$/);
+  const across = await page.evaluate(() => {
+    const c = document.getElementById('stage') as HTMLCanvasElement;
+    const d = c.getContext('2d')!.getImageData(0, c.height / 2, c.width, 1).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+    return n;
+  });
+  assert.ok(across > 60, `the dot's glow spans ${across} pixels across the middle (about 5 unenlarged)`);
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('a still picture shows as still: nothing to play or step, no ticks', async () => {
+  const { page, problems } = await openPage(browser(), `${base()}/viewer.html#start`, { viewport: { width: 1000, height: 900 } });
+  await page.waitForFunction(() => document.getElementById('readout')!.textContent !== '');
+  const controls = () =>
+    page.evaluate(() => ['play', 'back', 'forward', 'frame'].map((id) => [(document.getElementById(id) as HTMLButtonElement).disabled, document.getElementById(id)!.textContent]));
+  assert.deepEqual(await controls(), [[true, 'Still'], [true, '◀ Back'], [true, 'Forward ▶'], [true, '']]);
+  const readout = await page.textContent('#readout');
+  assert.equal(readout, 'still picture: one frame, nothing moves');
+  const drawn = await painted(page);
+  assert.ok(drawn > 1000);
+  await page.keyboard.press('ArrowRight');
+  await runFor(page, 5000);
+  assert.equal(await page.textContent('#readout'), readout);
+  assert.equal(await painted(page), drawn);
+
+  // A still part of a playing scene is still too; the scene itself plays on.
+  await page.evaluate(() => (location.hash = `#bud_lev4/${encodeURIComponent('花盆')}`));
+  await page.waitForFunction(() => /^still picture/.test(document.getElementById('readout')!.textContent ?? '') && (document.getElementById('symbol') as HTMLSelectElement).value === '花盆');
+  assert.equal(await page.textContent('#play'), 'Still');
+  await page.selectOption('#symbol', 'bud_lev4');
+  assert.equal(await page.textContent('#play'), 'Pause');
+  assert.match((await page.textContent('#readout')) ?? '', /^frame 0 of 0–8 · tick 0 /);
+  await runFor(page, 1000);
+  assert.match((await page.textContent('#readout')) ?? '', /^frame 3 of 0–8 · tick 3 /);
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('symbols are listed with a label in plain Latin text beside their names', async () => {
+  const { page } = await openPage(browser(), `${base()}/viewer.html#flower_lev_3`, { clock: false, viewport: { width: 1000, height: 900 } });
+  await page.waitForFunction(() => document.querySelectorAll('#symbol option').length > 1);
+  const options = await page.$$eval('#symbol option', (os) => os.map((o) => o.textContent ?? ''));
+  assert.ok(options.includes('元件7 · #20 clip, 19 frames: bud'), options.join('\n'));
+  const latin = options.map((o) => o.replace(/[^\x20-\x7E]/g, ''));
+  assert.equal(new Set(latin).size, options.length, 'without a CJK font every option still reads apart');
   await page.close();
 });

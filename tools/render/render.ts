@@ -8,6 +8,7 @@ import { animatedGif } from './animatedGif.ts';
 import { contactSheet } from './contactSheet.ts';
 import { renderFrames } from './renderFrames.ts';
 import { parseRenderArgs, USAGE, UsageError, type RenderOptions } from './renderOptions.ts';
+import { outputStem } from './outputNames.ts';
 import { resolveTarget } from './renderTarget.ts';
 import { safeFileName, writeAtomic } from './writeAtomic.ts';
 
@@ -26,8 +27,8 @@ export function runRender(options: RenderOptions, log: (line: string) => void = 
   });
   for (const note of rendered.notes) log(note);
 
-  const stem = safeFileName(rendered.name);
-  const dir = options.out ?? join('out', safeFileName(target.scene), ...(options.symbol !== undefined ? [stem] : []));
+  const stem = outputStem(target.scene, options.symbol, options.crop);
+  const dir = options.out ?? join('out', safeFileName(target.scene));
   ensureWritable(dir);
 
   const files: [string, () => Uint8Array][] = [];

@@ -42,8 +42,12 @@ export function renderFrames(data: SceneLibraryData, request: FrameRequest): Ren
   const library = new SceneLibrary(data);
   const name = request.symbol ?? data.name;
   if (request.symbol !== undefined && !library.symbol(request.symbol)) {
-    const names = data.symbols.map((s) => s.name).join(', ');
-    throw new UsageError(`${data.name} has no symbol '${request.symbol}'; its symbols: ${names}`);
+    const asked = request.symbol;
+    const names = data.symbols.map((s) => s.name);
+    // Names are compared exactly: a name that begins several (头部 for 头部 bud, 头部 seated, …) is no name.
+    const near = names.filter((n) => n.includes(asked));
+    const guess = near.length > 0 ? `; did you mean ${near.map((n) => `'${n}'`).join(', ')}? Its symbols:` : '; its symbols:';
+    throw new UsageError(`${data.name} has no symbol '${asked}'${guess} ${names.join(', ')}`);
   }
   const root = library.createInstance(name);
   const loop = loopLength(root);

@@ -13,7 +13,7 @@ export interface RenderOptions {
   readonly framesGiven: boolean;
   /** Pixels per stage unit, a whole number from 1 to 4. */
   readonly scale: number;
-  /** Output folder; default out/<scene>/ (or out/<scene>/<symbol>/). */
+  /** Output folder; default out/<scene>/. */
   readonly out?: string;
   readonly sheet: boolean;
   readonly gif: boolean;
@@ -55,12 +55,14 @@ export const USAGE = `Usage: npm run render -- <level | page | scene | review li
 Options with a value may also be written --name=value (--scale=2).
 
 Writes PNG files (with --sheet or --gif only those, unless --frames is given)
-and prints the paths written. Exit status 2 for a bad name, frame, option or
-output folder.
+and prints the paths written. Files are named after the scene, then the symbol
+and the crop box when given (seed_lev_1_crop_120_380_90_80_3.png), so a crop
+or a symbol never overwrites the whole frame. Exit status 2 for a bad name,
+frame, option or output folder.
 Examples:
   npm run render -- 1 --frames all --scale 3
   npm run render -- bud_lev4 --sheet --scale 2
-  npm run render -- fairy_parts --symbol 头部 --gif --scale 3
+  npm run render -- fairy_parts --symbol '头部 seated' --gif --scale 3
   npm run render -- seed_lev_1 --frames 3 --scale 4 --crop 120,380,90,80
   npm run render -- 19 --sheet --crop auto
   npm run render -- 13 --frames 9 --scale 3 --background '#00FF00'`;

@@ -6,7 +6,9 @@ import { STAGE_HEIGHT, STAGE_WIDTH } from '../../src/host/PageStage.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../src/model/SceneLibrary.ts';
 import { catalog } from './catalog.ts';
+import { loopLength } from '../check/loopLength.ts';
 import { ScenePlayer } from './scenePlayer.ts';
+import { symbolLabels, type SymbolLabel } from './symbolLabels.ts';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const sceneSelect = $<HTMLSelectElement>('scene');
@@ -20,6 +22,7 @@ const checker = $<HTMLInputElement>('checker');
 const boundsBox = $<HTMLInputElement>('bounds');
 const readout = $<HTMLElement>('readout');
 const message = $<HTMLElement>('message');
+const view = $<HTMLElement>('view');
 const screen = $<HTMLElement>('screen');
 const canvas = $<HTMLCanvasElement>('stage');
 const overlay = $<HTMLCanvasElement>('overlay');
@@ -29,8 +32,12 @@ const entries = catalog();
 const ticker = new FrameTicker();
 const tickTarget = { refresh: () => step(1) };
 let library: SceneLibrary | null = null;
+let labels = new Map<string, SymbolLabel>();
 let player: ScenePlayer | null = null;
+/** Whether the user wants playback; a still picture shows as still whatever this says. */
 let playing = true;
+/** The zoom the stage is laid out at. */
+let zoom = 1;
 /** Guards against a slow fetch of an earlier choice arriving after a later one. */
 let loading = 0;
 
@@ -60,6 +67,7 @@ function showNothing(text: string): void {
   stopTicking();
   player = null;
   library = null;
+  labels = new Map();
   sceneSelect.selectedIndex = -1;
   symbolSelect.replaceChildren();
   canvas.getContext('2d')!.clearRect(0, 0, canvas.width, canvas.height);
@@ -90,8 +98,11 @@ async function openScene(scene: string, symbol?: string): Promise<void> {
   try {
     // Faulty data is refused whole when it is loaded.
     library = new SceneLibrary(data);
+    const lib = library;
+    labels = symbolLabels(data, (s) => loopLength(lib.createInstance(s.name)));
   } catch (e) {
     library = null;
+    labels = new Map();
     player = null;
     canvas.getContext('2d')!.clearRect(0, 0, canvas.width, canvas.height);
     failed(e);
@@ -99,7 +110,7 @@ async function openScene(scene: string, symbol?: string): Promise<void> {
   }
   sceneSelect.value = scene;
   symbolSelect.replaceChildren(option(data.name, `${data.name} (whole scene)`));
-  for (const s of data.symbols) if (s.name !== data.name) symbolSelect.append(option(s.name, `${s.name} · ${s.kind}`));
+  for (const s of data.symbols) if (s.name !== data.name) symbolSelect.append(option(s.name, `${s.name} · ${labels.get(s.name)!.text}`));
   openSymbol(symbol);
 }
 
@@ -126,8 +137,14 @@ function showSymbol(symbol: string, note = ''): void {
   say(note);
   history.replaceState(null, '', hashOf(library.name, symbol));
   ticker.setFps(library.properties.fps);
-  if (playing) ticker.subscribe(tickTarget);
+  if (playing && !still()) ticker.subscribe(tickTarget);
   update();
+  centreOnDrawing();
+}
+
+/** Whether what is shown never changes: one frame, and no clip inside that moves. */
+function still(): boolean {
+  return player !== null && player.loop === 1;
 }
 
 function failed(e: unknown): void {
@@ -148,9 +165,16 @@ function step(direction: 1 | -1): void {
 
 function setPlaying(on: boolean): void {
   playing = on;
-  if (on && player) ticker.subscribe(tickTarget);
+  if (on && player && !still()) ticker.subscribe(tickTarget);
   else stopTicking();
   update();
+}
+
+/** A step, play or pause asked for by the user: what the message said about an earlier one is stale. */
+function byUser(action: () => void): void {
+  if (!player) return;
+  say('');
+  action();
 }
 
 /** Jumps to the frame typed in the frame field, paused; says what frames there are for anything else. */
@@ -171,8 +195,10 @@ function goToTypedFrame(): void {
 }
 
 function update(): void {
-  playButton.textContent = playing ? 'Pause' : 'Play';
-  frameField.disabled = !player;
+  const isStill = still();
+  playButton.textContent = isStill ? 'Still' : playing ? 'Pause' : 'Play';
+  playButton.title = isStill ? 'A still picture: nothing to play' : 'Play or pause (space)';
+  for (const control of [playButton, backButton, forwardButton, frameField]) control.disabled = !player || isStill;
   if (!player || !library) {
     frameField.value = '';
     readout.textContent = '';
@@ -182,11 +208,16 @@ function update(): void {
   }
   const frame = player.frame;
   const fps = library.properties.fps;
-  const where =
-    frame === undefined
-      ? `still picture${player.loop > 1 ? `, clips inside repeat every ${player.loop} ticks` : ''}`
-      : `frame ${frame} of 0–${player.loop - 1}`;
-  readout.textContent = `${where} · tick ${player.ticks - 1} · ${fps} fps`;
+  const scale = player.alone && player.scale !== 1 ? ` · drawn at ${+player.scale.toFixed(2)}×` : '';
+  if (isStill) {
+    readout.textContent = `still picture: one frame, nothing moves${scale}`;
+    frameField.value = '0';
+    showLayers();
+    drawOverlay();
+    return;
+  }
+  const where = frame === undefined ? `no timeline of its own, clips inside repeat every ${player.loop} ticks` : `frame ${frame} of 0–${player.loop - 1}`;
+  readout.textContent = `${where} · tick ${player.ticks - 1} · ${fps} fps${scale}`;
   frameField.max = String(player.loop - 1);
   if (document.activeElement !== frameField) frameField.value = String((player.ticks - 1) % player.loop);
   showLayers();
@@ -200,11 +231,23 @@ function showLayers(): void {
   layers.replaceChildren(
     ...shown.map((node) => {
       const li = document.createElement('li');
-      const what = node.kind === 'shape' ? ('stroke' in node.record.paint ? 'stroke' : 'fill') : node.symbol.name;
+      const what = node.kind === 'shape' ? ('stroke' in node.record.paint ? 'stroke' : 'fill') : `#${labels.get(node.symbol.name)?.index} ${node.symbol.name}`;
       li.textContent = `${node.id} · ${what}${node.alpha < 1 ? ` · alpha ${+node.alpha.toFixed(3)}` : ''}`;
       return li;
     }),
   );
+}
+
+/** The nominal bounds of what is shown, in its own coordinates, and the matrix that places them on the stage. */
+function shownBounds(): { box: [number, number, number, number]; m: ArrayLike<number> } | null {
+  if (!player || !library) return null;
+  let [x, y, w, h] = library.symbol(player.symbol)!.nominalBounds;
+  // A root symbol stores its content's left and top plus half the stage.
+  if (!player.alone) {
+    x -= STAGE_WIDTH / 2;
+    y -= STAGE_HEIGHT / 2;
+  }
+  return { box: [x, y, w, h], m: player.root.transform.matrix() };
 }
 
 /** The nominal bounds of what is shown, as a dashed box over the stage. */
@@ -212,25 +255,40 @@ function drawOverlay(): void {
   const ctx = overlay.getContext('2d')!;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, overlay.width, overlay.height);
-  if (!boundsBox.checked || !player || !library) return;
-  const def = library.symbol(player.symbol)!;
-  let [x, y, w, h] = def.nominalBounds;
-  // A root symbol stores its content's left and top plus half the stage.
-  if (!player.alone) {
-    x -= STAGE_WIDTH / 2;
-    y -= STAGE_HEIGHT / 2;
-  }
-  const m = player.root.transform.matrix();
+  const shown = boundsBox.checked ? shownBounds() : null;
+  if (!shown) return;
+  const { box, m } = shown;
   ctx.setTransform(overlay.width / STAGE_WIDTH, 0, 0, overlay.height / STAGE_HEIGHT, 0, 0);
   ctx.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
   ctx.strokeStyle = '#D01F7A';
   ctx.lineWidth = 1 / Math.max(1e-6, Math.hypot(m[0], m[1]));
   ctx.setLineDash([4 * ctx.lineWidth, 3 * ctx.lineWidth]);
-  ctx.strokeRect(x, y, w, h);
+  ctx.strokeRect(box[0], box[1], box[2], box[3]);
 }
 
+/** Scrolls the phone's screen so that stage point x, y is in its middle (as far as the edges allow). */
+function centreOn(x: number, y: number): void {
+  view.scrollLeft = x * zoom - view.clientWidth / 2;
+  view.scrollTop = y * zoom - view.clientHeight / 2;
+}
+
+/** Brings the middle of what is shown into the middle of the phone's screen, at any zoom. */
+function centreOnDrawing(): void {
+  const shown = shownBounds();
+  if (!shown) return;
+  const { box, m } = shown;
+  const cx = box[0] + box[2] / 2;
+  const cy = box[1] + box[3] / 2;
+  centreOn(m[0] * cx + m[2] * cy + m[4], m[1] * cx + m[3] * cy + m[5]);
+}
+
+/**
+ * Lays the stage out at the chosen zoom inside the phone's screen, which keeps its size and
+ * scrolls: the stage point in the middle of the screen stays there, so what was in view stays in view.
+ */
 function applyZoom(): void {
-  const zoom = Number(zoomSelect.value) || 1;
+  const middle = [(view.scrollLeft + view.clientWidth / 2) / zoom, (view.scrollTop + view.clientHeight / 2) / zoom];
+  zoom = Number(zoomSelect.value) || 1;
   const ratio = window.devicePixelRatio || 1;
   screen.style.width = `${STAGE_WIDTH * zoom}px`;
   screen.style.height = `${STAGE_HEIGHT * zoom}px`;
@@ -240,20 +298,21 @@ function applyZoom(): void {
   }
   player?.redraw();
   drawOverlay();
+  centreOn(middle[0], middle[1]);
 }
 
 sceneSelect.addEventListener('change', () => void openScene(sceneSelect.value));
 symbolSelect.addEventListener('change', () => showSymbol(symbolSelect.value));
 zoomSelect.addEventListener('change', applyZoom);
-playButton.addEventListener('click', () => setPlaying(!playing));
-backButton.addEventListener('click', () => {
-  setPlaying(false);
-  step(-1);
-});
-forwardButton.addEventListener('click', () => {
-  setPlaying(false);
-  step(1);
-});
+playButton.addEventListener('click', () => byUser(() => setPlaying(!playing)));
+for (const [button, direction] of [[backButton, -1], [forwardButton, 1]] as const) {
+  button.addEventListener('click', () =>
+    byUser(() => {
+      setPlaying(false);
+      step(direction);
+    }),
+  );
+}
 checker.addEventListener('change', () => screen.classList.toggle('checker', checker.checked));
 boundsBox.addEventListener('change', drawOverlay);
 window.addEventListener('resize', applyZoom);
@@ -264,14 +323,14 @@ frameField.addEventListener('keydown', (e) => {
 document.addEventListener('keydown', (e) => {
   // Keys typed into a field or a list are theirs.
   if (e.target instanceof HTMLSelectElement || (e.target instanceof HTMLInputElement && e.target.type !== 'checkbox')) return;
-  if (e.key === ' ') {
-    e.preventDefault();
-    setPlaying(!playing);
-  } else if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') {
-    e.preventDefault();
+  if (e.key !== ' ' && e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+  e.preventDefault();
+  if (still()) return;
+  byUser(() => {
+    if (e.key === ' ') return setPlaying(!playing);
     setPlaying(false);
     step(e.key === 'ArrowRight' ? 1 : -1);
-  }
+  });
 });
 
 /** #scene or #scene/symbol, names only: looked up in the catalog and the library, never used as a path. */

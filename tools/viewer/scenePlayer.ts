@@ -15,6 +15,8 @@ export class ScenePlayer {
   readonly stage: PageStage;
   /** Frames after which the picture repeats. */
   readonly loop: number;
+  /** How much a symbol shown on its own is enlarged or shrunk to fit the stage; 1 for the scene. */
+  scale = 1;
 
   constructor(
     readonly library: SceneLibrary,
@@ -41,7 +43,7 @@ export class ScenePlayer {
   /** A fresh instance, placed, not yet refreshed. */
   private restart(): void {
     this.root = this.library.createInstance(this.symbol);
-    if (this.alone) centre(this.root, this.library.symbol(this.symbol)!.nominalBounds);
+    if (this.alone) this.scale = centre(this.root, this.library.symbol(this.symbol)!.nominalBounds);
     this.stage.attachRoot(this.root);
     this.ticks = 0;
   }
@@ -73,14 +75,19 @@ export class ScenePlayer {
   }
 }
 
-/** Puts the middle of a symbol's nominal bounds at the middle of the stage, shrunk to fit. */
-function centre(node: DisplayNode, bounds: readonly number[]): void {
+/**
+ * Puts the middle of a symbol's nominal bounds at the middle of the stage, scaled to fill it
+ * (a 13-unit twinkle as well as a 320-unit pot); returns the scale.
+ */
+function centre(node: DisplayNode, bounds: readonly number[]): number {
   const [x, y, w, h] = bounds;
   const t = node.transform;
-  const k = Math.min(1, w > 0 ? (STAGE_WIDTH - 2 * MARGIN) / w : 1, h > 0 ? (STAGE_HEIGHT - 2 * MARGIN) / h : 1);
+  const fits = [w > 0 ? (STAGE_WIDTH - 2 * MARGIN) / w : Infinity, h > 0 ? (STAGE_HEIGHT - 2 * MARGIN) / h : Infinity];
+  const k = Number.isFinite(Math.min(...fits)) ? Math.min(...fits) : 1;
   t.regX = x + w / 2;
   t.regY = y + h / 2;
   t.x = STAGE_WIDTH / 2;
   t.y = STAGE_HEIGHT / 2;
   t.scaleX = t.scaleY = k;
+  return k;
 }

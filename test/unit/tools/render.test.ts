@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Canvas } from '@napi-rs/canvas';
 import { gifDelays } from '../../../tools/render/animatedGif.ts';
 import { sheetColumns } from '../../../tools/render/contactSheet.ts';
+import { outputStem } from '../../../tools/render/outputNames.ts';
 import { renderFrames } from '../../../tools/render/renderFrames.ts';
 import { parseRenderArgs, UsageError } from '../../../tools/render/renderOptions.ts';
 import { resolveTarget } from '../../../tools/render/renderTarget.ts';
@@ -69,6 +70,19 @@ test('file names from scene data cannot leave the output folder', () => {
   assert.equal(safeFileName('元件8副本'), '元件8副本');
 });
 
+test('file names: a symbol or a crop box follows the scene, so it never overwrites the whole frame', () => {
+  for (const [symbol, crop, stem] of [
+    [undefined, undefined, 'seed_lev_1'],
+    [undefined, [120, 380, 90, 80], 'seed_lev_1_crop_120_380_90_80'],
+    [undefined, [-10, 2.5, 30, 40], 'seed_lev_1_crop_-10_2.5_30_40'],
+    [undefined, 'auto', 'seed_lev_1_crop_auto'],
+    ['头部 seated', undefined, 'seed_lev_1_头部_seated'],
+    ['../x', [1, 2, 3, 4], 'seed_lev_1____x_crop_1_2_3_4'],
+  ] as const) {
+    assert.equal(outputStem('seed_lev_1', symbol, crop), stem);
+  }
+});
+
 /** Alpha and green of the pixel at stage x, y in an image of a box drawn at a scale. */
 function pixel(image: Canvas, box: readonly number[], scale: number, x: number, y: number) {
   const d = image.getContext('2d').getImageData(Math.floor((x - box[0]) * scale), Math.floor((y - box[1]) * scale), 1, 1).data;
@@ -113,7 +127,9 @@ test('frames: outside the loop, an unknown symbol, or a crop that misses the sta
   // Touching the stage by a unit is enough.
   assert.equal(renderFrames(sceneFixture(), { frames: [0], scale: 1, crop: [-9, -9, 10, 10] }).images.size, 1);
   assert.throws(() => renderFrames(sceneFixture(), { frames: [0], scale: 1, symbol: 'pot', crop: [5000, 0, 10, 10] }), /misses the 325 × 725 stage \(with --symbol, in pot's own coordinates\)/);
-  assert.throws(() => renderFrames(sceneFixture(), { frames: [0], scale: 1, symbol: 'vase' }), /tiny has no symbol 'vase'; its symbols: pot, blink, tiny/);
+  assert.throws(() => renderFrames(sceneFixture(), { frames: [0], scale: 1, symbol: 'vase' }), /tiny has no symbol 'vase'; its symbols: pot, blink, tiny$/);
+  // Part of a name is no name; the names that hold it are offered.
+  assert.throws(() => renderFrames(sceneFixture(), { frames: [0], scale: 1, symbol: 'i' }), /tiny has no symbol 'i'; did you mean 'blink', 'tiny'\? Its symbols: pot, blink, tiny$/);
 });
 
 test('symbol view: one symbol centred on its extent, playing its own timeline', () => {

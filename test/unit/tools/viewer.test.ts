@@ -1,4 +1,5 @@
-// The scene viewer's player (stepping back is exact), its catalog, and its page's style policy.
+// The scene viewer's player (stepping back is exact, a symbol fills the view), its catalog, its
+// labels of symbols, and its page's style policy.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -6,9 +7,12 @@ import { test } from 'node:test';
 import { createCanvas } from '@napi-rs/canvas';
 import type { CanvasLike } from '../../../src/model/renderer.ts';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
-import { reviewBuilders } from '../../../src/scenes/index.ts';
+import { reviewBuilders, sceneBuilders } from '../../../src/scenes/index.ts';
+import { loopLength } from '../../../tools/check/loopLength.ts';
 import { catalog, REVIEW_LIBRARIES } from '../../../tools/viewer/catalog.ts';
 import { ScenePlayer } from '../../../tools/viewer/scenePlayer.ts';
+import { symbolLabels } from '../../../tools/viewer/symbolLabels.ts';
+import type { SceneLibraryData } from '../../../src/model/sceneData.ts';
 import { sceneFixture } from './sceneFixture.ts';
 
 const makeCanvas = () => createCanvas(325, 725) as unknown as CanvasLike;
@@ -36,19 +40,56 @@ test('stepping back shows exactly the picture that stepping forward showed, nest
   assert.ok(pixels(canvas).equals(seen[3]));
 });
 
-test('a symbol on its own is centred on its nominal bounds and plays its own timeline', () => {
+test('a symbol on its own is centred on its nominal bounds, fills the view and plays its own timeline', () => {
   const library = new SceneLibrary(sceneFixture());
   const player = new ScenePlayer(library, 'pot', makeCanvas());
   player.forward();
   assert.equal(player.alone, true);
   assert.equal(player.frame, undefined);
-  // Nominal bounds 0, 0, 100, 60: the middle (50, 30) lands on the stage's middle.
+  // Nominal bounds 0, 0, 100, 60: the middle (50, 30) lands on the stage's middle, and the
+  // width fills the stage but for a margin of 8 on each side.
   const m = player.root.transform.matrix();
-  assert.deepEqual([m[0] * 50 + m[2] * 30 + m[4], m[1] * 50 + m[3] * 30 + m[5]], [162.5, 362.5]);
+  assert.ok(Math.abs(m[0] * 50 + m[2] * 30 + m[4] - 162.5) < 1e-9 && Math.abs(m[1] * 50 + m[3] * 30 + m[5] - 362.5) < 1e-9);
+  assert.equal(player.scale, (325 - 16) / 100);
+  // A dot 10 units across is enlarged as much.
   const blink = new ScenePlayer(library, 'blink', makeCanvas());
+  assert.equal(blink.scale, (325 - 16) / 10);
   blink.forward();
   blink.forward();
   assert.deepEqual([blink.frame, blink.loop], [1, 3]);
+  assert.equal(new ScenePlayer(library, 'tiny', makeCanvas()).scale, 1, 'the scene itself is shown as a page shows it');
+});
+
+const labelsOf = (data: SceneLibraryData) => {
+  const library = new SceneLibrary(data);
+  return symbolLabels(data, (s) => loopLength(library.createInstance(s.name)));
+};
+
+test('each symbol is labelled by its index, its kind and length, and the ids that place it', () => {
+  assert.deepEqual(
+    [...labelsOf(sceneFixture())].map(([name, label]) => [name, label.text]),
+    [
+      ['pot', '#0 static: potA'],
+      ['blink', '#1 clip, 3 frames: twinkle'],
+      ['tiny', '#2 clip, 4 frames: the whole scene'],
+    ],
+  );
+  // Chinese ids are told by where they sit instead; a symbol placed under several ids is counted.
+  const flower = labelsOf(sceneBuilders.flower_lev_3());
+  const text = (name: string) => flower.get(name)!.text.replace(/^#\d+ /, '');
+  assert.equal(text('元件7'), 'clip, 19 frames: bud');
+  assert.equal(text('元件15'), 'static: part of bud');
+  assert.equal(text('闭眼'), 'static: closed eyes in head');
+  assert.match(text('头部'), /^clip, \d+ frames: head in figure$/);
+  assert.match(labelsOf(sceneBuilders.queen_lev_1()).get('闪烁')!.text, /: tiara right end in twinkles, placed 6 times$/);
+});
+
+test('in every library the labels alone, without a CJK font, tell every symbol apart', () => {
+  for (const [name, build] of Object.entries({ ...sceneBuilders, ...reviewBuilders })) {
+    const labels = [...labelsOf(build()).values()].map((l) => l.text);
+    assert.ok(labels.every((l) => /^[\x20-\x7E]+$/.test(l)), `${name}: ${labels.find((l) => !/^[\x20-\x7E]+$/.test(l))}`);
+    assert.equal(new Set(labels).size, labels.length, name);
+  }
 });
 
 test('the catalog lists every level and every review library of the registry', () => {
