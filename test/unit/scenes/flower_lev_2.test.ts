@@ -251,9 +251,9 @@ test('head, hands, forearms, torso and shawl, with the flower behind them, let n
   });
 });
 
-/** The stage outline of a drawing of the root (or of the head, for a face drawing) in the frame. */
+/** The stage outline of a drawing that the frame draws, anywhere in the tree (the face and mouth are the head's). */
 function stageOutline(root: ClipNode, id: string): Point[][] {
-  const d = [...drawnShapes(root), ...drawnShapes(child(root, 'head'))].find((s) => s.shape.id === id);
+  const d = drawnShapes(root).find((s) => s.shape.id === id);
   assert.ok(d, `nothing drawn as '${id}'`);
   return flatten(transformPath(d.shape.path, d.matrix), 24);
 }
