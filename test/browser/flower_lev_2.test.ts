@@ -11,15 +11,15 @@ const browser = useChromium();
 const PROBES: readonly ColourProbe[] = [
   ['left forearm', 152.6, 300, '#FCD6BF'],
   ['right forearm', 178.3, 300, '#FCD6BF'],
-  ['left shoulder', 127, 300, '#F9CBB3'],
-  ['right shoulder', 205, 300, '#F9CBB3'],
+  ['left shoulder', 131, 295, '#F9CBB3'],
+  ['right shoulder', 201, 295, '#F9CBB3'],
   ['left flap of the shawl', 100, 270, '#F07FAD'],
   ['right flap of the shawl', 250, 272, '#F07FAD'],
   ['soil over the stem foot', 165, 432, '#6A3807'],
 ];
 
-/** The flower centre's top disc, #F8B451, seen in the notch between her forearms, below the wrists. */
-const DAIS: readonly [number, number] = [165.5, 296];
+/** The flower centre's top disc, #F8B451, seen in the notch between her forearms, just below the wrists. */
+const DAIS: readonly [number, number] = [166, 298];
 // Points where the shadow's glow darkens the flower centre and the petals below her.
 const GLOW: readonly (readonly [number, number])[] = [DAIS, [155, 330], [165.7, 335], [150, 340]];
 // Pairs of points just inside and just outside the edges of the shadow's image.

@@ -14,7 +14,7 @@ import { PageStage } from '../../../src/host/PageStage.ts';
 import { blurStats } from '../../../src/model/blurFilter.ts';
 import { recordingContext } from '../model/support/recordingContext.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
-import { flatten, isInside } from '../../../tools/check/coverage.ts';
+import { distanceToEdge, flatten, isInside } from '../../../tools/check/coverage.ts';
 import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import { windingNumber } from '../../../tools/check/winding.ts';
 import { extremePoint } from '../../../src/art/extremePoint.ts';
@@ -185,7 +185,8 @@ test('the blurred shadow carries its filter and never moves', () => {
 
 /**
  * The points of a grid over the box that the polygons (nonzero rule) leave uncovered and that
- * cannot be reached from the box's border without crossing them: holes in the drawing.
+ * cannot be reached from the box's border, side by side or corner to corner, without crossing
+ * them: holes in the drawing.
  */
 function holes(shapes: readonly Point[][][], box: readonly [number, number, number, number], step: number): Point[] {
   const [x0, y0, x1, y1] = box;
@@ -228,21 +229,69 @@ function holes(shapes: readonly Point[][][], box: readonly [number, number, numb
     const k = queue.pop()!;
     const c = k % cols;
     const r = (k - c) / cols;
-    visit(c + 1, r), visit(c - 1, r), visit(c, r + 1), visit(c, r - 1);
+    // corner to corner as well: the last point in the crotch of two edges that cross at a sharp angle is outside
+    for (const [dc, dr] of [[1, 0], [-1, 0], [0, 1], [0, -1], [1, 1], [1, -1], [-1, 1], [-1, -1]]) visit(c + dc, r + dr);
   }
   const out: Point[] = [];
   for (let k = 0; k < cols * rows; k++) if (!covered[k] && !reached[k]) out.push([x0 + (k % cols) * step, y0 + Math.floor(k / cols) * step]);
   return out;
 }
 
-test('head, hands, forearms, torso and shawl leave no gap between them in any frame of the rock', () => {
+test('head, hands, forearms, torso and shawl, with the flower behind them, let no background through in any frame of the rock', () => {
+  // The room under the chin and beside the fists is meant: the flower centre and petals show there.
   const body = new Set(['left forearm', 'right forearm', ...BODY.map(([id]) => id)]);
+  const behind = new Set(['centre rim', 'centre top']);
   playFrames(library, 19, (root, f) => {
-    const head = child(root, 'head');
-    const fills = [...drawnShapes(head), ...drawnShapes(root).filter((d) => body.has(d.shape.id))].filter((d) => 'fill' in d.shape.record.paint);
+    const fills = [...drawnShapes(child(root, 'head')), ...drawnShapes(child(root, 'flower')), ...drawnShapes(root).filter((d) => body.has(d.shape.id) || behind.has(d.shape.id))].filter(
+      (d) => 'fill' in d.shape.record.paint,
+    );
     const shapes = fills.map((d) => flatten(transformPath(d.shape.path, d.matrix)));
     const found = holes(shapes, [45, 125, 275, 335], 0.25);
     assert.deepEqual(found.slice(0, 5), [], `frame ${f}: ${found.length} uncovered points inside the figure`);
+  });
+});
+
+/** The stage outline of a drawing that the frame draws, anywhere in the tree (the face and mouth are the head's). */
+function stageOutline(root: ClipNode, id: string): Point[][] {
+  const d = drawnShapes(root).find((s) => s.shape.id === id);
+  assert.ok(d, `nothing drawn as '${id}'`);
+  return flatten(transformPath(d.shape.path, d.matrix), 24);
+}
+
+test('the fists stay under the cheeks and clear of the mouth in every frame of the rock', () => {
+  playFrames(library, 19, (root, f) => {
+    const mouth = stageOutline(root, 'mouth')[0];
+    for (const id of ['left forearm', 'right forearm']) {
+      const hand = stageOutline(root, id);
+      const inMouth = mouth.filter((p) => isInside(p, hand) || distanceToEdge(p, hand) < 0.5);
+      assert.deepEqual(inMouth, [], `frame ${f}: the ${id}'s fist reaches into the mouth`);
+    }
+  });
+  // Each fist's highest point lies out under a cheek, and its top is low under the mouth.
+  const root = clipAtFrame(library, 0);
+  const cases: [string, (x: number) => boolean, number, number][] = [
+    ['left forearm', (x) => x < 150, 152, 165],
+    ['right forearm', (x) => x > 181, 166, 179],
+  ];
+  for (const [id, underCheek, from, to] of cases) {
+    const outline = stageOutline(root, id);
+    const [x] = outline[0].reduce((top, p) => (p[1] < top[1] ? p : top));
+    assert.ok(underCheek(x), `${id}: its highest point is at x ${x}`);
+    for (let px = from; px <= to; px += 1) assert.ok(!isInside([px, 266], outline), `${id} reaches above y 266 at x ${px}`);
+  }
+});
+
+test('the chin’s point shows between the fists, over the dip at the neck, in every frame of the rock', () => {
+  playFrames(library, 19, (root, f) => {
+    const face = stageOutline(root, 'face')[0];
+    const chin = face.reduce((low, p) => (p[1] > low[1] ? p : low));
+    // just under the chin: neither a hand nor the torso covers it, so the flower shows there
+    const under: Point = [chin[0], chin[1] + 1.5];
+    for (const id of ['left forearm', 'right forearm', 'torso']) {
+      const outline = stageOutline(root, id);
+      assert.ok(!isInside(chin, outline) && !isInside(under, outline), `frame ${f}: the ${id} covers the chin at ${chin.map((v) => v.toFixed(1))}`);
+      assert.ok(distanceToEdge(under, outline) > 1.5, `frame ${f}: the ${id} comes within 1.5 of the chin`);
+    }
   });
 });
 

@@ -15,43 +15,38 @@ export const RIGHT_FOREARM_AT = [178.3, 291.2] as const;
 
 /**
  * The left forearm, upright, drawn where it lies on the stage: the elbow a round knob at the
- * bottom, under the end of the upper arm; the forearm rising and leaning in to a narrower wrist;
- * the hand wider again, its heel meeting the other hand's under the chin and its fingers running
- * up the cheek beside the mouth, three round fingertips on top. The hand's inner edge runs down
- * under the mouth to the chin, so the mouth stays open to view.
+ * bottom, the forearm rising to a narrower wrist, and the fist a smooth round mass above it,
+ * pressed up under the cheek. Its highest point is at its outer side, beside the mouth's corner;
+ * from there its top slopes down under the mouth, and its inner edge runs down beside the chin to
+ * the heel of the hand, which meets the other hand's heel below the chin, so the chin's point
+ * shows between the two fists.
  */
 export function leftForearmOutline(): Geometry {
   return placed(
     smoothLoop([
-      // fingertips, outer to inner, with the clefts between them
-      [139.6, 262],
-      [140, 256.5],
-      [143.6, 255.7],
-      corner(145.2, 258.8),
-      [146.6, 256.2],
-      [149.6, 257],
-      corner(150.2, 260.2),
-      [151.4, 258.6],
-      [153.4, 261],
-      // the inner edge, round under the mouth, down to the chin and the heel of the hand
-      [154.6, 265.2],
-      [158.5, 268.6],
-      [163.5, 271],
-      [165.7, 272.5],
-      [165.7, 284],
-      // the wrist and the inner edge of the forearm down to the elbow
-      [163.6, 291],
-      [162.3, 301],
-      [160.5, 313],
-      [158, 322],
-      [152, 327.5],
-      [143, 326],
-      [139.6, 318],
-      // the outer edge of the forearm up to the wrist, and the hand's outer bulge
-      [142.5, 304],
-      [146.8, 292],
-      [145.5, 285],
-      [140.2, 278],
+      // the top of the fist, highest at its outer side, sloping down under the mouth
+      [140.5, 255],
+      [144, 256.2],
+      [148, 262.5],
+      [153.5, 269],
+      // the inner edge beside the chin, down to the heel of the hand
+      [158.5, 273],
+      [161.5, 279],
+      [166, 283.5],
+      [166, 291],
+      // the inner edge of the forearm, parting from the other one, down to the elbow
+      [163, 295],
+      [160.5, 308],
+      [159, 320],
+      [155, 327.5],
+      [147, 327.5],
+      [141.5, 320],
+      // the outer edge of the forearm, in to the wrist and out round the fist
+      [142, 306],
+      [146, 295],
+      [146, 287.5],
+      [139, 280.5],
+      [139, 266],
     ]),
     LEFT_FOREARM_AT,
     FOREARM_BOX,
@@ -66,25 +61,42 @@ export function rightForearmOutline(): Geometry {
 export const TORSO_AT = [166, 287.7] as const;
 
 /**
- * Bare shoulders and chest seen from above: a rounded top hidden under the head, round shoulders,
- * the upper arms running down to the elbows, and a V-shaped notch in the lower edge between them.
+ * Bare shoulders and chest seen from above, drawn where they lie on the stage: a round shoulder
+ * cap behind each lower cheek and the upper arm running down from it to the elbow. Between the
+ * caps the top edge dips at the neck, below the chin and down beside the forearms, so that the
+ * chin's point and the fists show against what lies behind; the dip's floor is a band hidden
+ * behind the heels of the hands. A V-shaped notch in the lower edge opens between the forearms.
  */
 export function torsoOutline(): Geometry {
-  return fit(
-    mirroredHalves([
-      [0, -38],
-      [16, -38],
-      [30, -32],
-      [43, -22],
-      [50, -8],
-      [45, 8],
-      [37, 23],
-      [31, 37],
-      [23, 39.5],
-      corner(12.5, 37.6),
-      [9, 3],
-      corner(0, -3),
-    ]),
+  return placed(
+    mirroredHalves(
+      [
+        // the floor of the dip, behind the heels of the hands
+        [166, 289],
+        [171, 289.5],
+        // behind the right forearm, out to where the upper arm meets it
+        [180, 296],
+        [189.5, 302.5],
+        // up the inner edge of the upper arm, under the face, to the shoulder cap
+        [196, 281],
+        [199.5, 263],
+        [202, 252],
+        [208, 249.5],
+        // round over the shoulder, down the outside of the upper arm to the elbow
+        [214.5, 256],
+        [215, 270],
+        [211, 290],
+        [202, 312],
+        [193, 326],
+        corner(184, 324),
+        // the notch, under the right forearm's inner edge, up to its top behind the wrists
+        [173.5, 318],
+        [172, 305],
+        corner(166, 294),
+      ],
+      166,
+    ),
+    TORSO_AT,
     [-48.1, -37.5, 48.2, 37.6],
   );
 }
