@@ -24,7 +24,7 @@ export const REST: ShootPose = { bulge: 0, bulgeY: 398, neck: 0, rise: 0, full: 
 const STEM_TOP = 394;
 const NECK_TOP = 383;
 /** Height of the notch between stem and lobe at rest. */
-const NOTCH_Y = 372.6;
+const NOTCH_Y = 370.4;
 /** Centre about which the head swells when it fills out. */
 const HEAD_CENTRE: Point = [147.4, 370.7];
 
