@@ -80,7 +80,7 @@ export function shootPolygon(pose: ShootPose): ControlPoint[] {
     head(139.1, 353.7),
     head(149.6, 354.5),
     // The V-shaped crease where the neck ends and the two folded seed leaves begin.
-    cornerAt(head(155.6, 359.4)),
+    cornerAt(head(155.4, 361.2)),
     // The seed leaves' back, round over the right side and tapering down to their tips.
     head(161.6, 356.6),
     head(170.2 - 0.8 * open, 359.0),
