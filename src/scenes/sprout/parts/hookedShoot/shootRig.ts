@@ -86,9 +86,9 @@ export function shootPolygon(pose: ShootPose): ControlPoint[] {
     head(170.2 - 0.8 * open, 359.0),
     lobe(174.8, 367.8, 0.4),
     lobe(173.2, 376.6, 0.7),
-    lobe(164.4, 383.4, 0.95),
+    lobe(164.0, 382.0, 0.95),
     cornerAt(lobe(153.2, 384.7, 1)),
-    lobe(151.4, 380.3, 1),
+    lobe(151.9, 380.0, 1),
     lobe(150.2 + 0.8 * open, 376.6, 0.9),
     // The crook's inside: a narrow U whose top is a round arch, not a point.
     head(149.2 + 1.2 * open, NOTCH_Y - 1.6 + 2.4 * neck, 1.6 * open),
