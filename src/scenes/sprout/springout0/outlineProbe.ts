@@ -1,6 +1,7 @@
-// Measuring outlines against one another: where an outline crosses a height, and whether a point
-// lies inside it. Used to check that drawings cover what they must (a foot under the soil, a leaf's
-// base behind a head, a midrib inside its leaf).
+// Measuring outlines against one another: where an outline crosses a height, whether a point lies
+// inside it, and how sharply it bends at a point. Used to check that drawings cover what they must
+// (a foot under the soil, a leaf's base behind a head, a midrib inside its leaf) and that a tip or a
+// crease is drawn as one.
 import type { Geometry, Point } from '../../../art/index.ts';
 
 /** The outline as a closed polygon, each quadratic curve cut into `steps` straight pieces. */
