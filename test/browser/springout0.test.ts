@@ -9,14 +9,14 @@ const FPS = 3;
 
 // Stage points and what each shows in frames 0, 2 and 8 (a colour, or nothing drawn there), and in the first frame of the next loop.
 const PROBES: readonly FrameProbe[] = [
-  ['head of the shoot', 147, 365, ['#8EC21E', '#8EC21E', '#8EC21E', '#8EC21E']],
+  ['head of the shoot', 138, 362, ['#8EC21E', '#8EC21E', '#8EC21E', '#8EC21E']],
   ['notch between lobe and stem', 145.5, 381, [EMPTY, EMPTY, EMPTY, EMPTY]],
   ['soil over the stem foot', 130, 412, ['#6A3807', '#6A3807', '#6A3807', '#6A3807']],
   ['front bean', 165, 416, ['#D5A260', '#D5A260', '#D5A260', '#D5A260']],
   ['slit', 172, 408, ['#A17337', '#A17337', '#A17337', '#A17337']],
   ['seed shadow over the soil', 194, 426, ['#734411', '#734411', '#734411', '#734411']],
-  ['inner edge of the stem, swelling in frame 2', 137.5, 396, ['#CA575B', '#8EC21E', '#CA575B', '#CA575B']],
-  ['above the head, reached when it rises in frame 8', 146.5, 351.5, [EMPTY, EMPTY, '#7DAC1D', EMPTY]],
+  ['inner edge of the stem, swelling in frame 2', 137.1, 396, ['#CA575B', '#8EC21E', '#CA575B', '#CA575B']],
+  ['above the head, reached when it rises in frame 8', 140, 351.6, [EMPTY, EMPTY, '#7DAC1D', EMPTY]],
 ];
 
 test('flower_lev4 draws the shoot, the seed and the soil where the scene places them, and moves the shoot', async () => {

@@ -19,7 +19,7 @@ const PROBES: readonly FrameProbe[] = [
   ['body of the left leaf', 134, 368.5, [FILL, FILL, FILL, FILL, FILL, FILL]],
   ['above the left leaf, reached as it leans right', 118, 341, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
   ['the middle leaf standing up, left as it tips over', 165, 338, [FILL, NOTHING, NOTHING, NOTHING, FILL, FILL]],
-  ['the middle leaf tipped over to the right', 183.5, 344.5, [NOTHING, LINE, FILL, LINE, NOTHING, NOTHING]],
+  ['the middle leaf tipped over to the right', 182, 345, [NOTHING, FILL, FILL, FILL, NOTHING, NOTHING]],
   ['upper part of the right leaf, left as it dips', 199.5, 367, [FILL, FILL, NOTHING, FILL, FILL, FILL]],
 ];
 

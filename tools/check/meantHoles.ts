@@ -18,12 +18,6 @@ export interface MeantHole {
 
 export const meantHoles: readonly MeantHole[] = [
   {
-    scene: 'springout0',
-    name: 'notch of the crook',
-    reason: "the narrow notch between the head's hanging lobe and the stem, open at its mouth, which reaches the back of the pot rim (383.6) in the frames where the neck is thickest",
-    box: [140, 366, 156, 385],
-  },
-  {
     scene: 'springout2',
     name: 'room under the right branch, above the pot rim',
     reason: 'the stem forks at about y 382, just above the back of the pot rim (383.9): the background between the trunk, the right branch and the right leaf reaches down to the rim',

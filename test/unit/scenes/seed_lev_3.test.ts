@@ -1,5 +1,6 @@
 // seed_lev_3: every drawing of its table in every pose, its frames and stacking, its loop, the
-// bean's breath inside a still box, and what the heap and the bean hide.
+// bean's breath inside a still box, what the heap and the bean hide, and the heap's level lump over
+// the shoot's foot.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { bbox } from '../../../src/art/index.ts';
@@ -8,7 +9,7 @@ import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import { decodeCompactPath } from '../../../src/model/compactPath.ts';
 import type { PaintData, ShapeRecordData } from '../../../src/model/sceneData.ts';
 import { Transform2D } from '../../../src/model/Transform2D.ts';
-import { showingBeneath, stagePolygons, uncovered } from '../../../tools/check/coverage.ts';
+import { showingBeneath, stagePolygons, topAt, uncovered } from '../../../tools/check/coverage.ts';
 import { seedLev3 } from '../../../src/scenes/seed/seed_lev_3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import type { PlacementFact } from '../../../tools/check/sceneFacts.ts';
@@ -160,5 +161,16 @@ test('in every frame the heap hides the shoot foot, the bean hides the shoot end
     assert.deepEqual(uncovered(end, body, 1.5), [], `frame ${f}: shoot end showing`);
     const slit = [...stagePolygons(clip, 'slit_').flat(), ...stagePolygons(clip, 'highlight_').flat()];
     assert.deepEqual(uncovered(slit, body, 1.5), [], `frame ${f}: slit crossing the bean's outline`);
+  });
+});
+
+test("the shoot goes into the heap along a level edge: the heap's lump over its foot has a flat top", () => {
+  play(1, (clip) => {
+    const heap = stagePolygons(clip, 'heap');
+    // The shoot's width where it meets the heap, a little in from its edges.
+    const [left, right] = edgesAt(stagePolygons(clip, 'shoot_'), 437);
+    const tops = Array.from({ length: 11 }, (_, k) => topAt(heap, left + 0.5 + ((right - left - 1) * k) / 10)!);
+    assert.ok(Math.max(...tops) - Math.min(...tops) < 0.5, `the heap's edge across the foot runs from ${Math.min(...tops).toFixed(1)} to ${Math.max(...tops).toFixed(1)}`);
+    assert.ok(Math.max(...tops) < 439, `the lump over the foot reaches up only to ${Math.max(...tops).toFixed(1)}; it stands about as high as the heap's top (438.1)`);
   });
 });

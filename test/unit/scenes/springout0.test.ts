@@ -1,5 +1,6 @@
 // springout0 against its table (seed and shoot extents, placements, the head's top per frame), its
-// frame sequence and stacking, the push of the stem, the foot under the soil, and the loop seam.
+// frame sequence and stacking, the push of the stem, the head's crease and tip, the foot under the
+// soil, and the loop seam.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { springout0 } from '../../../src/scenes/sprout/springout0.ts';
@@ -13,7 +14,7 @@ import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
 import { clipAtFrame, playFrames } from '../../../tools/check/playScene.ts';
 import type { ExtentFact, PlacementFact } from '../../../tools/check/sceneFacts.ts';
 import { drawnShapes, pictureOf, transformPath } from '../../../tools/check/stageGeometry.ts';
-import { contains, crossingsAt } from '../../../src/scenes/sprout/springout0/outlineProbe.ts';
+import { angleAt, contains, crossingsAt, polygonOf } from '../../../src/scenes/sprout/springout0/outlineProbe.ts';
 
 const ROOT = 'springout0';
 const library = springout0();
@@ -118,6 +119,22 @@ function stageFill(pose: number) {
   const [x, y] = rec.placement!;
   return decodeCompactPath(rec.path).map((ins) => ({ op: ins.op, points: ins.points.map((v, k) => v + (k % 2 ? y : x)) }));
 }
+
+test('the head is a bent neck carrying two folded seed leaves: a V crease in its top edge, a lobe tapering to a tip', () => {
+  for (let pose = 0; pose < SHOOT.length; pose++) {
+    const poly = polygonOf(stageFill(pose), 32);
+    const lowestOf = (keep: (x: number, y: number) => boolean) =>
+      poly.reduce((best, p, i) => (keep(p[0], p[1]) && (best < 0 || p[1] > poly[best][1]) ? i : best), -1);
+    // The crease: the lowest point of the top edge where the neck ends, lower than the outline on both sides of it.
+    const at = lowestOf((x, y) => x > 150 && x < 160 && y < 366);
+    const crease = angleAt(poly, at, 3);
+    assert.ok(crease.degrees < 130, `pose ${pose}: the top edge bends by only ${crease.degrees.toFixed(0)}° at the crease`);
+    assert.ok(poly[at][1] > Math.max(crease.before[1], crease.after[1]) + 1, `pose ${pose}: no V in the top edge at y ${poly[at][1].toFixed(1)}`);
+    // The lobe's lowest point, right of the notch, is a sharp tip.
+    const tip = angleAt(poly, lowestOf((x, y) => x > 148 && y > 372 && y < 400), 3);
+    assert.ok(tip.degrees < 120, `pose ${pose}: the lobe ends in a ${tip.degrees.toFixed(0)}° curve, not a tip`);
+  }
+});
 
 test('the soil hides the foot of every shoot pose', () => {
   const soilDrawn = drawnShapes(playTo(0)).find((d) => d.shape.id === 'soil')!;

@@ -1,6 +1,6 @@
 // springout3 against its table (stem, middle leaf and side leaf extents, placements, branch ends,
 // leaf tips), its frame table with the base leaves' five fields, the side leaves shared with level
-// 6, the middle leaf's outline colours, the soil over the stem's foot, and the loop seam.
+// 6, the middle leaf's outline colours and curved tip, the soil over the stem's foot, and the loop seam.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Box, Point } from '../../../src/art/index.ts';
@@ -9,6 +9,8 @@ import type { ClipNode } from '../../../src/model/ClipNode.ts';
 import { decodeCompactPath } from '../../../src/model/compactPath.ts';
 import type { ShapeRecordData } from '../../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
+import { Transform2D } from '../../../src/model/Transform2D.ts';
+import { angleAt, polygonOf } from '../../../src/scenes/sprout/springout0/outlineProbe.ts';
 import { springout2 } from '../../../src/scenes/sprout/springout2.ts';
 import { springout3 } from '../../../src/scenes/sprout/springout3.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
@@ -177,6 +179,20 @@ test("the middle leaf's outline colour steps with its pose, and its outline foll
     assert.deepEqual(fill.paint, { fill: '#8EC21E' }, `T${i}`);
     assert.deepEqual(outline.paint, { stroke: line, style: [2, 1, 1] }, `T${i}`);
     assert.equal(outline.path, fill.path, `T${i}`);
+  });
+});
+
+test('the middle leaf ends in a point of two convex curves, not the straight edges of a kite', () => {
+  const children = library.symbols.at(-1)!.children as ShapeRecordData[];
+  MIDDLE.forEach(([, , , tip], i) => {
+    const fill = children.find((c) => c.id === `middle leaf fill T${i}`)!;
+    const poly = polygonOf(transformPath(decodeCompactPath(fill.path), Transform2D.from(fill.placement).matrix()), 32);
+    const at = poly.reduce((best, p, k) => (Math.hypot(p[0] - tip[0], p[1] - tip[1]) < Math.hypot(poly[best][0] - tip[0], poly[best][1] - tip[1]) ? k : best), 0);
+    // Straight edges meet at the same angle however far back it is measured; convex ones open
+    // wider close to the tip than between points further back.
+    const [near, far] = [2, 12].map((d) => angleAt(poly, at, d).degrees);
+    assert.ok(near < 110, `T${i}: the tip opens ${near.toFixed(0)}°, not a point`);
+    assert.ok(near - far > 6, `T${i}: the edges run straight into the tip (${near.toFixed(0)}° near it, ${far.toFixed(0)}° further back)`);
   });
 });
 

@@ -1,5 +1,6 @@
 // The level 0 picture: every row of its table (paint, placement, extent on the stage, the named
-// corners and parts), its library, the label on top, and the post's foot hidden in the soil.
+// corners and parts), its library, the label on top, the shade's shallow lower edge on the post,
+// and the post's foot hidden in the soil.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { bbox, subpaths } from '../../../src/art/index.ts';
@@ -8,6 +9,7 @@ import type { Placement, ShapeRecordData } from '../../../src/model/sceneData.ts
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { start } from '../../../src/scenes/start/start.ts';
 import { assertSceneConforms } from '../../../tools/check/checkScene.ts';
+import { flatten } from '../../../tools/check/coverage.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
 import { renderFrames } from '../../../tools/render/renderFrames.ts';
 
@@ -132,6 +134,19 @@ test('the label is drawn last, begins with its upright bar and lies on the board
   const [x0, y0, x1, y1] = bbox(parts.flat());
   for (const p of [[x0, y0], [x1, y0], [x1, y1], [x0, y1]] as Point[]) assert.ok(inside(p), `label corner ${p} off the face`);
   assert.ok(x1 < 230.8 - 5, `the label reaches ${x1}, into the button`);
+});
+
+test("the shade's lower edge on the post's front is one shallow curve, sinking steadily to the right", () => {
+  // The lit front's top edge is that lower edge: its points across the front, left to right.
+  const [front] = flatten(stageOutlines('board face')[1], 16);
+  const top = front.filter(([x, y]) => y < 350 && x > 164.2 && x < 180.5).sort((a, b) => a[0] - b[0]);
+  assert.ok(top.length > 5, 'the front has a top edge');
+  const [first, last] = [top[0], top.at(-1)!];
+  for (let i = 1; i < top.length; i++) assert.ok(top[i][1] >= top[i - 1][1] - 1e-9, `the edge rises again at ${top[i].map((v) => v.toFixed(1))}`);
+  for (const [x, y] of top) {
+    const chord = first[1] + ((last[1] - first[1]) * (x - first[0])) / (last[0] - first[0]);
+    assert.ok(Math.abs(y - chord) <= 1, `the edge sags ${(y - chord).toFixed(2)} below the line between its ends at x ${x.toFixed(1)}`);
+  }
 });
 
 test('drawn, the post runs from under the board into the soil heap, which hides its foot', () => {

@@ -28,12 +28,15 @@ export const MIDDLE_LEAF_POSES: readonly MiddleLeafPose[] = [
 ];
 
 /**
- * Both sides alike: narrow at the base, widest a little below the middle, tapering to the tip.
- * These are where each pose's fit starts; it widens or narrows each side to fill the pose's box.
+ * Both sides narrow at the base, widest a little below the middle, and curving in to the tip all
+ * the way (a late taper), so that the tip is two convex curves meeting in a point rather than two
+ * straight edges. These are where each pose's fit starts; it widens or narrows each side to fill
+ * the pose's box.
  */
-const SIDE: LeafSide = { width: 0.36, belly: 0.42, shoulder: 0.12, taper: 0.15 };
-// The right side, widest lower down, lies over the right leaf's shoulder where the two meet.
-const SIDES: LeafSides = { left: SIDE, right: { ...SIDE, belly: 0.32, width: 0.4 } };
+const SIDE: LeafSide = { width: 0.36, belly: 0.42, shoulder: 0.12, taper: 0.65 };
+// The right side, widest lower down, lies over the right leaf's shoulder where the two meet; it
+// closes on the tip a little sooner, so that when the leaf tips over its tip stays its rightmost point.
+const SIDES: LeafSides = { left: SIDE, right: { ...SIDE, belly: 0.32, width: 0.4, taper: 0.4 } };
 
 /** The placement of a pose as the nine-field list a shape record takes. */
 export function middleLeafPlacement(pose: MiddleLeafPose): number[] {

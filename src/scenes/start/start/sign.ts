@@ -20,11 +20,12 @@ export function postFrontShade(): Geometry {
   return fit(g, [163.9, 317.8, 180.6, 351.1]);
 }
 
-/** The board's face and the lit front of the post; the post's top edge is the shadow line, a shallow curve. */
+/** The board's face and the lit front of the post; the front's top edge is the shade's lower edge, a shallow curve sinking a little to the right. */
 export function boardFaceAndPostFront(): Geometry {
   const face = polygon(BOARD_FACE.map(([x, y]) => [x, y] as const));
-  // The front reaches a little under the post's side face so no seam shows between them.
-  const front = path().move(163.9, 342.1).quad(172.6, 347.8, 181.0, 345.6).line(182.4, POST_FOOT).line(163.9, POST_FOOT).close().build();
+  // The front reaches a little under the post's side face so no seam shows between them; its right
+  // edge goes on from the shade's, without a step.
+  const front = path().move(163.9, 342.1).quad(172.3, 344.9, 180.6, 345.6).line(182.4, POST_FOOT).line(163.9, POST_FOOT).close().build();
   return combine(face, front);
 }
 

@@ -24,7 +24,7 @@ export const REST: ShootPose = { bulge: 0, bulgeY: 398, neck: 0, rise: 0, full: 
 const STEM_TOP = 394;
 const NECK_TOP = 383;
 /** Height of the notch between stem and lobe at rest. */
-const NOTCH_Y = 372.6;
+const NOTCH_Y = 370.4;
 /** Centre about which the head swells when it fills out. */
 const HEAD_CENTRE: Point = [147.4, 370.7];
 
@@ -54,29 +54,42 @@ export function shootPolygon(pose: ShootPose): ControlPoint[] {
     return [lx - 2.6 * open * curl, ly - 3.6 * open * curl + 0.6 * full * curl];
   };
   // The stem's inner edge at rest, from the neck down to the soil, flaring out under the head.
-  const innerEdge = (y: number) => 134.8 - (y - 404) * 0.03 + (y < 396 ? ((396 - y) / 11) ** 1.6 * 6.5 : 0);
+  const flare = (y: number) => (y < 396 ? ((396 - y) / 11) ** 1.6 * 6.5 : 0);
   // The curve follows its control points only part of the way, so they swing out a little further.
-  const bulgeAt = (y: number) => 1.14 * bulge * Math.exp(-(((y - bulgeY) / 6.5) ** 2));
-  const inner = (y: number): Point => [innerEdge(y) + bulgeAt(y), y];
+  // Above its crest the bulge runs out more slowly, towards the flare.
+  const bulgeAt = (y: number) => 1.14 * bulge * Math.exp(-(((y - bulgeY) / (y < bulgeY ? 9 : 6.5)) ** 2));
+  // Where the bulge meets the flare the edge takes the larger of the two, blended (a soft maximum)
+  // so that it eases from one into the other instead of dipping between them into a corner.
+  const swell = (y: number) => {
+    const a = flare(y);
+    const b = bulgeAt(y);
+    return Math.hypot(a, b);
+  };
+  const inner = (y: number): Point => [134.8 - (y - 404) * 0.03 + swell(y), y];
+  const innerEdge = (y: number) => inner(y)[0];
 
   return [
     corner(125.7, 415.5),
     [125.0, 404],
     [124.0, 392.9],
     neckPoint(122.7, 383.6),
+    // The bent neck: up the outer side and over the top of the arch.
     head(120.6 + 0.5 * open, 373),
     head(121.6 + 0.4 * open, 362.9),
     head(127.6 + 0.2 * open, 356.1),
     head(139.1, 353.7),
-    head(152.3, 354.1),
-    head(164.5 - 0.6 * open, 357),
-    head(172.2 - 1.6 * open, 363.7),
-    lobe(174.4, 371.5, 0.5),
-    lobe(171.1, 379.6, 0.8),
-    lobe(165.5, 384.2, 1),
-    lobe(157.5, 385.4, 1),
-    lobe(151.0, 383.6, 1),
-    lobe(149.8 + 0.8 * open, 378.6, 0.9),
+    head(149.6, 354.5),
+    // The V-shaped crease where the neck ends and the two folded seed leaves begin.
+    cornerAt(head(155.4, 361.2)),
+    // The seed leaves' back, round over the right side and tapering down to their tips.
+    head(161.6, 356.6),
+    head(170.2 - 0.8 * open, 359.0),
+    lobe(174.8, 367.8, 0.4),
+    lobe(173.2, 376.6, 0.7),
+    lobe(164.0, 382.0, 0.95),
+    cornerAt(lobe(153.2, 384.7, 1)),
+    lobe(151.9, 380.0, 1),
+    lobe(150.2 + 0.8 * open, 376.6, 0.9),
     // The crook's inside: a narrow U whose top is a round arch, not a point.
     head(149.2 + 1.2 * open, NOTCH_Y - 1.6 + 2.4 * neck, 1.6 * open),
     head(146.6 + 1.2 * open, NOTCH_Y - 3.2 + 2.4 * neck, 1.6 * open),
@@ -84,11 +97,16 @@ export function shootPolygon(pose: ShootPose): ControlPoint[] {
     neckPoint(143.2 + 0.9 * neck, 378.6 + 0.6 * neck),
     neckPoint(142.2 + 0.9 * neck, 383.4),
     neckPoint(innerEdge(387.5) + 0.9 * neck, 387.5),
-    inner(392),
-    inner(bulgeY - 5),
-    inner(bulgeY),
-    inner(bulgeY + 5),
+    // The stem's inner edge down to the soil, at the same heights in every pose.
+    inner(391.5),
+    inner(395.5),
+    inner(399.5),
+    inner(403.5),
     [134.6, 409.5],
     corner(134.9, 415.5),
   ];
+}
+
+function cornerAt([x, y]: Point): ControlPoint {
+  return corner(x, y);
 }
