@@ -8,6 +8,7 @@ import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import type { PathInstruction } from '../../../src/model/compactPath.ts';
 import { fairyPartsReview } from '../../../src/scenes/flower/parts/partsReview.ts';
 import { drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { distanceToEdge, flatten as polygonsOf, isInside } from '../../../tools/check/coverage.ts';
 
 const library = new SceneLibrary(fairyPartsReview());
 
@@ -47,6 +48,25 @@ test('each head shuts its eyes and spreads its marks on its own schedule, and lo
     });
     assert.equal(gotEyes, eyes + eyes[0], `${symbol} closed eyes`);
     assert.equal(gotMarks, marks + marks[0], `${symbol} blush marks`);
+  }
+});
+
+test('the blush marks lie on bare cheek, clear of the hair, in every head and every frame', () => {
+  // How near the hair's edge a mark may come, in head units: a pixel of skin between them at 3×.
+  const CLEAR = 0.5;
+  for (const symbol of ['头部 bud', '头部 seated', '头部 standing', '头部 queen']) {
+    const faults: string[] = [];
+    play(symbol, 19, (head, f) => {
+      const shapes = drawnShapes(head);
+      const hair = shapes.find((d) => d.shape.id === 'hair')!;
+      const hairPolygons = polygonsOf(transformPath(hair.shape.path, hair.matrix));
+      for (const d of shapes.filter((s) => s.shape.id === 'marks' || s.shape.id === 'blush pair')) {
+        for (const p of polygonsOf(transformPath(d.shape.path, d.matrix)).flat()) {
+          if (isInside(p, hairPolygons) || distanceToEdge(p, hairPolygons) < CLEAR) faults.push(`frame ${f}: ${p.map((v) => v.toFixed(1))}`);
+        }
+      }
+    });
+    assert.deepEqual(faults.slice(0, 5), [], `${symbol}: blush marks on or against the hair`);
   }
 });
 

@@ -1,20 +1,53 @@
 // The hair: a bob with a side-swept fringe and curled ends, the round bun, and the bun's ribbon.
 // Outlines are laid out in head coordinates and moved to each drawing's own origin at the end.
-import { combine, corner, ellipse, fit, smoothLoop, translate, type Box, type Geometry } from '../../../../art/index.ts';
+import { combine, corner, ellipse, fit, smoothLoop, translate, type Box, type ControlPoint, type Geometry } from '../../../../art/index.ts';
+
+/** The bob is symmetric about this line, all but its fringe. */
+const AXIS = 56.5;
 
 /**
- * One contour around the hair: up the outside of the left lock, over the head and down to the right
- * curl, then back along the face opening (the right lock, the fringe sweeping from the upper right
- * down to the left temple, the left lock). The locks are tucked in below the side bulges so the
- * ears show beneath them.
+ * The left lock, in the order the bob's contour runs: from where the fringe meets it, down its
+ * inner edge and into the curl, a tip that hooks in towards the cheek, round the bottom and back up
+ * its outer edge, which bows out over the ear, to the notch under the side of the hair. It hangs in
+ * front of the middle of the ear, so the ear shows on both sides of it, and its curl stays outside
+ * the cheek where the blush marks spread.
+ */
+const LEFT_LOCK_INNER: readonly ControlPoint[] = [corner(16.9, 83.2), [16.0, 88.0], [11.4, 92.8], corner(13.8, 96.5), [13.4, 100.1]];
+const LEFT_LOCK_OUTER: readonly ControlPoint[] = [[8.2, 100.3], [6.2, 93], [7.4, 86], corner(9.2, 82.3)];
+
+/**
+ * The right lock, in the contour's order: the left one mirrored, with its curl a little further
+ * out, since the blush marks spread a unit further on the right than on the left. Its top stays
+ * mirrored, over the notch between the temple and the ear.
+ */
+const RIGHT_LOCK: readonly ControlPoint[] = [
+  rounded(mirrored(LEFT_LOCK_INNER[0], 0)),
+  mirrored(LEFT_LOCK_INNER[1], 0),
+  ...LEFT_LOCK_INNER.slice(2).map((p) => mirrored(p, 1.8)),
+  ...LEFT_LOCK_OUTER.map((p) => mirrored(p, 0)),
+].reverse();
+
+/** The face opening runs down into the right lock without a corner: the fringe ends on the left. */
+function rounded(p: ControlPoint): ControlPoint {
+  return 'corner' in p ? p.corner : p;
+}
+
+function mirrored(p: ControlPoint, out: number): ControlPoint {
+  const [x, y] = 'corner' in p ? p.corner : p;
+  const mx = 2 * AXIS - x + out;
+  return 'corner' in p ? corner(mx, y) : [mx, y];
+}
+
+
+/**
+ * One contour around the hair: the left lock, up the outside of the hair, over the head and down
+ * the right side, the right lock (run the other way), then the fringe back
+ * along the face opening, swept in one curve from the upper right down to the left temple.
  */
 function bob(): Geometry {
   return smoothLoop([
-    corner(20.5, 90.5),
-    [18.5, 99.6],
-    [12, 99.6],
-    [10.2, 92],
-    corner(10.5, 82.5),
+    ...LEFT_LOCK_INNER,
+    ...LEFT_LOCK_OUTER,
     [3.5, 80],
     [0.2, 72],
     [0, 55],
@@ -28,20 +61,14 @@ function bob(): Geometry {
     [113, 55],
     [112.8, 72],
     [109.5, 80],
-    corner(102.5, 82.5),
-    [102.8, 92],
-    [101, 99.6],
-    [94.5, 99.6],
-    corner(92.5, 90.5),
-    [95.2, 84],
-    [94, 72],
+    ...RIGHT_LOCK,
+    [95.6, 76],
+    [94, 68],
     corner(89.5, 62),
     [74, 57],
     [50, 61],
     [30, 68],
     [20, 76],
-    corner(15, 84),
-    [17.8, 84.5],
   ]);
 }
 
