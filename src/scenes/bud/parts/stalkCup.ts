@@ -20,7 +20,9 @@ export type CupTips = readonly [Point, Point, Point];
 /**
  * The cup of a small round-bottomed bud of extent about (−11, −12.5)–(11, 12.6): a round bowl
  * under the bud whose rim rises into three pointed sepals with deep round notches between them;
- * wl and wr are how far the bowl's sides stand out from the middle.
+ * wl and wr are how far the bowl's sides stand out from the middle. The right side is widest
+ * level with the bud's own widest point and then follows the bud's round lower right down to the
+ * neck, so that it swells past the bud's outline nowhere below it.
  */
 export function smallCup([left, middle, right]: CupTips, [wl, wr]: readonly [number, number] = [11.6, 11.6]): CupShape {
   return [
@@ -32,8 +34,8 @@ export function smallCup([left, middle, right]: CupTips, [wl, wr]: readonly [num
     corner(...middle),
     [(middle[0] + right[0]) / 2, 14],
     corner(...right),
-    [wr, 8.4],
-    [wr * 0.8, 15.6],
+    [wr, 4],
+    [wr * 0.86, 12.6],
     [2, 17.6],
   ];
 }
