@@ -35,20 +35,21 @@ export function frontPetalOutline(): Geometry {
     smoothLoop([
       corner(...top),
       corner(...right),
-      // The lower edge, then up the right side to the right lobe, over the shallow dip and the
-      // higher left lobe, and down the left side. The sides stand up almost straight before they
-      // round in below and the lobes are broad and low, so the petal reads as a petal, not a heart.
+      // The lower edge, then up the right side to the smaller right lobe, over the shallow dip and
+      // the broader, higher left lobe, and down the left side. The sides stand up almost straight
+      // before they round in below, the lobes are broad and low and the dip lies right of the slit,
+      // so the petal reads as a petal with a ruffled top, not as a heart or two halves.
       [right[0] + 2.6, 23.4],
       [9, 19.5],
       [18.5, 9],
       [21.6, -6],
-      [21, -17.5],
-      [13, -21.6],
-      [5.5, -21.2],
-      [1.2, -18.4],
-      [-3.5, -23.4],
-      [-11, -25.4],
-      [-19.5, -22.4],
+      [21.2, -16.5],
+      [15.5, -21],
+      [9.5, -20.6],
+      [6, -17.6],
+      [1.5, -23],
+      [-8, -25.6],
+      [-19.5, -22.6],
       [-21.6, -8],
       [-19.6, 8],
       [-13.5, 19.5],
