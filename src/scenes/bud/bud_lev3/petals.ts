@@ -25,7 +25,7 @@ interface PetalSymbol {
   readonly petals: readonly PetalDrawing[];
 }
 
-/** Round below, narrowing up its left side to a point at the upper right. */
+/** Round below, narrowing up its left side, which swells out a little, to a point at the upper right. */
 const TEARDROP: Shape = [
   corner(0.9, 0),
   [1.06, 0.38],
@@ -33,8 +33,8 @@ const TEARDROP: Shape = [
   [0.62, 1.05],
   [0.08, 1.02],
   [-0.04, 0.66],
-  [0.28, 0.46],
-  [0.62, 0.2],
+  [0.24, 0.43],
+  [0.6, 0.16],
 ];
 
 /** Lying to the left: pointed at its upper left, its round end at the right. */
@@ -45,7 +45,7 @@ const LYING_LEFT: Shape = [
   [1.04, 0.5],
   [0.92, 1.05],
   [0.5, 1.04],
-  [0.22, 0.62],
+  [0.17, 0.66],
 ];
 
 /**
@@ -59,7 +59,7 @@ const BACK_LEFT: Shape = [
   [1.06, 0.74],
   [0.84, 1.07],
   [0.4, 1.03],
-  [0.14, 0.42],
+  [0.1, 0.46],
 ];
 
 /** A small upright petal of the heart, pointed at its top. */

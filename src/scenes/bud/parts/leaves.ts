@@ -68,14 +68,18 @@ export const UPPER_LEFT_LEAF: PlantLeaf = {
   farTurn: -5.3,
 };
 
-/** The largest leaf, rising from low on the trunk and curving over to its tip at the upper right. */
+/**
+ * The largest leaf, rising from low on the trunk and curving over to its tip at the upper right.
+ * Its upper side keeps close to the midrib up the trunk, so that even turned at the bend it stays
+ * behind the trunk, and swells out only above the fork, behind the upper-left leaf.
+ */
 export const RIGHT_LEAF: PlantLeaf = {
   name: 'right leaf',
   fill: '#8EC21F',
   base: [173.83, 374.94],
   tip: [246.5, 309.9],
   branchEnd: [209.2, 323.7],
-  sides: { left: [[0.02, 0.06], [0.4, 0.312], [0.85, 0.105]], right: [[0.05, 0.04], [0.5, 0.25], [0.87, 0.075]] },
+  sides: { left: [[0.12, 0.01], [0.24, 0.12], [0.42, 0.3], [0.85, 0.105]], right: [[0.05, 0.04], [0.5, 0.25], [0.87, 0.075]] },
   poses: [{ at: [208.8, 340.7], box: [-37.5, -34.5, 37.7, 34.7], tip: [246.5, 309.9] }],
   farTurn: -6.8,
 };

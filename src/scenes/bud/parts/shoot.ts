@@ -4,6 +4,7 @@
 import { combine, fit } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
 import { alongMidrib, branch, tapering } from './branch.ts';
+import { curveUpTo, type Curve } from './curvedLeaf.ts';
 import { LOWER_LEFT_LEAF, midribInFrame, RIGHT_LEAF, UPPER_LEFT_LEAF } from './leaves.ts';
 import { LOWER_LEFT_FRAMES, RIGHT_FRAMES, UPPER_LEFT_FRAMES } from './plantFrames.ts';
 import { ribbon, sampleCurves } from './ribbon.ts';
@@ -29,21 +30,31 @@ const TRUNK_WIDTH = 6;
 /** The trunk's centre line starts a quarter of its width above its lowest point, the middle of its round foot. */
 const FOOT: Point = [167.4, 424.7 - TRUNK_WIDTH / 4];
 const BRANCH_WIDTH = 4.6;
+/**
+ * The trunk's centre line: from the foot it rises almost straight, then leans right into the
+ * upper-left leaf's base, where it turns along the leaf's midrib. The lean is gentle enough that
+ * the trunk's right side runs into the leaves above it without a swelling, and its left side
+ * covers the right leaf's base.
+ */
+const TRUNK_LOW: Curve = { from: FOOT, control: [167.4, 398], to: [170.4, 375] };
+const TRUNK_HIGH: Curve = { from: TRUNK_LOW.to, control: [173.6, 358.6], to: UPPER_LEFT_LEAF.base };
 
 /**
  * The way up that a stalk standing behind the trunk takes from its foot at the soil's edge: hidden
- * behind the trunk, along its middle, as far as the upper-left leaf's base, where it leaves the
+ * behind the trunk, along its middle, to just under the upper-left leaf's base, where it leaves the
  * trunk under the leaf (control and end points in turn, a control point first).
  */
-export const BEHIND_TRUNK: readonly Point[] = [[168, 388], [171.2, 376], [174.6, 358.5], [175, 354.6]];
+export const BEHIND_TRUNK: readonly Point[] = (() => {
+  const high = curveUpTo(TRUNK_HIGH, 0.8);
+  return [[168.6, 388], high.from, high.control, high.to];
+})();
 
 /** The shoot of pose k on the stage, with the leaves as frame k shows them. */
 export function shootOnStage(k: number): Geometry {
   const pose = SHOOT_POSES[k];
   const [lowEnd, upEnd, rightEnd] = pose.ends;
   const upper = midribInFrame(UPPER_LEFT_LEAF, UPPER_LEFT_FRAMES[k]);
-  // The trunk rises from under the soil, leaning a little right, into the upper-left leaf's base.
-  const trunkLine = sampleCurves([FOOT, [167.6, 396], [171.2, 376], [174.6, 358.5], UPPER_LEFT_LEAF.base], 6);
+  const trunkLine = sampleCurves([FOOT, TRUNK_LOW.control, TRUNK_LOW.to, TRUNK_HIGH.control, TRUNK_HIGH.to], 6);
   const along = alongMidrib(upper, upEnd);
   const centre = [...trunkLine, ...along.slice(1)];
   const widths = [

@@ -20,7 +20,9 @@ export type CupTips = readonly [Point, Point, Point];
 /**
  * The cup of a small round-bottomed bud of extent about (−11, −12.5)–(11, 12.6): a round bowl
  * under the bud whose rim rises into three pointed sepals with deep round notches between them;
- * wl and wr are how far the bowl's sides stand out from the middle.
+ * wl and wr are how far the bowl's sides stand out from the middle. The right side is widest
+ * level with the bud's own widest point and then follows the bud's round lower right down to the
+ * neck, so that it swells past the bud's outline nowhere below it.
  */
 export function smallCup([left, middle, right]: CupTips, [wl, wr]: readonly [number, number] = [11.6, 11.6]): CupShape {
   return [
@@ -32,8 +34,8 @@ export function smallCup([left, middle, right]: CupTips, [wl, wr]: readonly [num
     corner(...middle),
     [(middle[0] + right[0]) / 2, 14],
     corner(...right),
-    [wr, 8.4],
-    [wr * 0.8, 15.6],
+    [wr, 4],
+    [wr * 0.86, 12.6],
     [2, 17.6],
   ];
 }
@@ -81,7 +83,15 @@ export interface StalkLayout {
    */
   readonly chain?: readonly Point[];
   readonly width: number;
+  /**
+   * Where given, the stalk's right edge never passes this x: where its way runs closer to it than
+   * half its width, the stalk narrows from the right (down to a sliver) while its left edge holds.
+   */
+  readonly rightLimit?: number;
 }
+
+/** The thinnest a narrowed stalk gets. */
+const SLIVER = 0.6;
 
 /** Places bud-coordinate points onto the stage through a chain of placements, innermost last. */
 export function budToStage(placements: readonly (readonly number[])[]): (p: Point) => Point {
@@ -123,8 +133,10 @@ export function stalkWithCup(layout: StalkLayout, cup: readonly ControlPoint[]):
     return [p[0] + (s * h * (b[1] - a[1])) / l, p[1] - (s * h * (b[0] - a[0])) / l];
   });
   // Up the left edge (the last point gives way to the cup's neck), over the cup, down the right edge.
-  const left = edge(1).slice(0, -1);
-  const right = edge(-1).slice(0, -1).reverse();
+  const limit = layout.rightLimit ?? Infinity;
+  const [lefts, rights] = [edge(1), edge(-1)];
+  const left = lefts.map((p): Point => [Math.min(p[0], limit - SLIVER), p[1]]).slice(0, -1);
+  const right = rights.map((p, i): Point => [Math.min(p[0], Math.max(limit, left[Math.min(i, left.length - 1)][0] + SLIVER)), p[1]]).slice(0, -1).reverse();
   return smoothLoop([corner(...left[0]), ...left.slice(1), ...cup, ...right.slice(0, -1), corner(...right[right.length - 1])]);
 }
 
@@ -167,13 +179,13 @@ export function cuppedStalkOnStage(s: CuppedStalk): Geometry {
   const cup = cupOnStage(s.cup, s.toStage);
   const ends = [pointOf(cup[0]), pointOf(cup[cup.length - 1])];
   const neck: Point = [(ends[0][0] + ends[1][0]) / 2, (ends[0][1] + ends[1][1]) / 2];
-  // Behind the trunk the way keeps inside the pose's box, so that its extent stays the cup's.
-  const limit = stageBoxOf(s.pose)[2] - s.width / 2 - 0.3;
-  const path = s.path.map(([x, y]): Point => [Math.min(x, limit), y]);
-  const last = path[path.length - 1];
+  const last = s.path[s.path.length - 1];
   const bow: Point = [(last[0] + neck[0]) / 2 + s.bow, (last[1] + neck[1]) / 2];
   const foot: Point = [s.footX, stageBoxOf(s.pose)[3]];
-  return stalkWithCup({ foot, chain: [...path, bow], width: s.width }, cup);
+  // Behind the trunk the stalk keeps inside the pose's box, so that its extent stays the cup's:
+  // where the trunk leans further right than the box reaches, the hidden stalk narrows.
+  const rightLimit = stageBoxOf(s.pose)[2] - 0.3;
+  return stalkWithCup({ foot, chain: [...s.path, bow], width: s.width, rightLimit }, cup);
 }
 
 /** A stage drawing in a pose's own coordinates, landed on the pose's box. */
