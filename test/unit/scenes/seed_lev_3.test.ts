@@ -1,6 +1,6 @@
 // seed_lev_3: every drawing of its table in every pose, its frames and stacking, its loop, the
-// bean's breath inside a still box, what the heap and the bean hide, and the heap's level lump over
-// the shoot's foot.
+// bean's breath inside a still box, what the heap and the bean hide, the heap's round mound over
+// the shoot's foot, and the shoot thickening toward it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { bbox } from '../../../src/art/index.ts';
@@ -164,13 +164,37 @@ test('in every frame the heap hides the shoot foot, the bean hides the shoot end
   });
 });
 
-test("the shoot goes into the heap along a level edge: the heap's lump over its foot has a flat top", () => {
-  play(1, (clip) => {
+test("the shoot goes into the soil behind a low round mound: across its foot the heap's edge is one convex arc", () => {
+  play(10, (clip, f) => {
     const heap = stagePolygons(clip, 'heap');
     // The shoot's width where it meets the heap, a little in from its edges.
-    const [left, right] = edgesAt(stagePolygons(clip, 'shoot_'), 437);
-    const tops = Array.from({ length: 11 }, (_, k) => topAt(heap, left + 0.5 + ((right - left - 1) * k) / 10)!);
-    assert.ok(Math.max(...tops) - Math.min(...tops) < 0.5, `the heap's edge across the foot runs from ${Math.min(...tops).toFixed(1)} to ${Math.max(...tops).toFixed(1)}`);
-    assert.ok(Math.max(...tops) < 439, `the lump over the foot reaches up only to ${Math.max(...tops).toFixed(1)}; it stands about as high as the heap's top (438.1)`);
+    const [left, right] = edgesAt(stagePolygons(clip, 'shoot_'), 438);
+    const xs = Array.from({ length: 11 }, (_, k) => left + 0.5 + ((right - left - 1) * k) / 10);
+    const tops = xs.map((x) => topAt(heap, x)!);
+    const crest = Math.min(...tops);
+    const rise = Math.min(tops[0], tops[10]) - crest;
+    assert.ok(rise >= 1 && rise <= 3, `frame ${f}: the mound rises ${rise.toFixed(2)} above its ends across the foot`);
+    assert.ok(tops.indexOf(crest) >= 3 && tops.indexOf(crest) <= 7, `frame ${f}: the mound's crest at ${xs[tops.indexOf(crest)].toFixed(1)}, off the foot's middle`);
+    for (let k = 1; k < 10; k++) {
+      assert.ok(tops[k - 1] - 2 * tops[k] + tops[k + 1] > -0.05, `frame ${f}: the mound's edge bends the wrong way at x ${xs[k].toFixed(1)}`);
+    }
+    assert.ok(crest < 439, `frame ${f}: the mound's crest at ${crest.toFixed(1)} stands about as high as the heap's top (438.1)`);
+  });
+});
+
+test('the shoot thickens toward its foot: where it meets the soil it is about twice as thick as at the top of the arch', () => {
+  play(10, (clip, f) => {
+    const shoot = stagePolygons(clip, 'shoot_');
+    // Thickness at the arch's top: the shoot's extent down the line x 160, where it runs level.
+    const ys: number[] = [];
+    for (const poly of shoot) {
+      poly.forEach(([ax, ay], i) => {
+        const [bx, by] = poly[(i + 1) % poly.length];
+        if ((ax <= 160 && bx > 160) || (bx <= 160 && ax > 160)) ys.push(ay + ((160 - ax) / (bx - ax)) * (by - ay));
+      });
+    }
+    const arch = Math.max(...ys) - Math.min(...ys);
+    const [left, right] = edgesAt(shoot, 436);
+    assert.ok((right - left) / arch > 1.8, `frame ${f}: ${(right - left).toFixed(1)} wide at the soil, ${arch.toFixed(1)} at the arch's top`);
   });
 });

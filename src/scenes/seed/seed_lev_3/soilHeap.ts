@@ -8,6 +8,6 @@ import { HEAP } from './poses.ts';
 export function soilHeap(): ShapeRecordData {
   // Steep at the left end, then a lump over x 112–135 whose broad top covers the shoot's foot;
   // highest under the bean.
-  const g = heap(HEAP.box, [[0.005, 0.8], [0.03, 0.95], [0.09, 0.96], [0.15, 0.96], [0.21, 0.955], [0.27, 0.5], [0.36, 0.7], [0.47, 1.0], [0.66, 0.7], [0.84, 0.65], [0.96, 0.35]], 0.08, [0.2, 0.15]);
+  const g = heap(HEAP.box, [[0.005, 0.75], [0.05, 0.97], [0.13, 1.03], [0.21, 0.97], [0.26, 0.75], [0.32, 0.62], [0.40, 0.85], [0.47, 0.97], [0.66, 0.7], [0.84, 0.65], [0.96, 0.35]], 0.08, [0.2, 0.15]);
   return fillShape('heap', '#6A3906', posed(g, HEAP), placementOf(HEAP));
 }
