@@ -1,6 +1,6 @@
 // The level 0 picture: every row of its table (paint, placement, extent on the stage, the named
-// corners and parts), its library, the label on top, the shade's shallow lower edge on the post,
-// and the post's foot hidden in the soil.
+// corners and parts), its library, the label on top with its counters open, the shade's shallow
+// lower edge on the post, and the post's foot hidden in the soil.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { bbox, subpaths } from '../../../src/art/index.ts';
@@ -134,6 +134,29 @@ test('the label is drawn last, begins with its upright bar and lies on the board
   const [x0, y0, x1, y1] = bbox(parts.flat());
   for (const p of [[x0, y0], [x1, y0], [x1, y1], [x0, y1]] as Point[]) assert.ok(inside(p), `label corner ${p} off the face`);
   assert.ok(x1 < 230.8 - 5, `the label reaches ${x1}, into the button`);
+});
+
+test('the counters of the P and the A stay open: a clear slot through the bowl, a wide triangle over the crossbar', () => {
+  const parts = stageOutlines('label');
+  // The holes of the word, wound against the letters, in order: the P's counter, then the A's.
+  const area = (poly: readonly Point[]) => poly.reduce((a, [x0, y0], i) => a + x0 * poly[(i + 1) % poly.length][1] - poly[(i + 1) % poly.length][0] * y0, 0) / 2;
+  const counters = parts.map((g) => flatten(g, 16)[0]).filter((poly) => area(poly) < 0);
+  assert.equal(counters.length, 2, 'two counters');
+  /** The counter's clear height down the line at a fraction across its width. */
+  const clearAt = (poly: readonly Point[], f: number) => {
+    const xs = poly.map((p) => p[0]);
+    const x = Math.min(...xs) + (Math.max(...xs) - Math.min(...xs)) * f;
+    const ys: number[] = [];
+    poly.forEach(([ax, ay], i) => {
+      const [bx, by] = poly[(i + 1) % poly.length];
+      if ((ax <= x && bx > x) || (bx <= x && ax > x)) ys.push(ay + ((x - ax) / (bx - ax)) * (by - ay));
+    });
+    return Math.max(...ys) - Math.min(...ys);
+  };
+  const [p, a] = counters;
+  for (const f of [0.25, 0.5, 0.75]) assert.ok(clearAt(p, f) >= 7.5, `the P's counter is ${clearAt(p, f).toFixed(1)} high at ${f} of its width`);
+  assert.ok(-area(a) >= 35, `the A's counter covers only ${(-area(a)).toFixed(1)} square units`);
+  for (const f of [0.25, 0.75]) assert.ok(clearAt(a, f) >= 5, `the A's counter is ${clearAt(a, f).toFixed(1)} high at ${f} of its width`);
 });
 
 test("the shade's lower edge on the post's front is one shallow curve, sinking steadily to the right", () => {

@@ -1,6 +1,6 @@
 // The sign's lettering, "PLAY": chunky rounded capitals, their stems as thick as the first bar,
 // turned with the board so the line rises to the right. Stage units.
-import { bbox, combine, corner, mapPoints, path, rotate, smoothLoop } from '../../../art/index.ts';
+import { bbox, combine, mapPoints, path, rotate } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
 import { hole, roundedPolygon, solid } from './roundedPolygon.ts';
 
@@ -31,64 +31,90 @@ function stem(x0: number, x1: number, r: number): Geometry {
     .build();
 }
 
+// Strokes of one weight: upright stems as wide as the P's first bar, bars across a little over 5
+// high, the A's legs a little slimmer where they meet at its top so that its counter stays open.
+const BAR = 5.25;
+
 function letterP(): Geometry[] {
-  const bowl = smoothLoop([corner(108, TOP), [129.8, TOP], [129.8, 281.2], corner(108, 281.2)]);
-  const counter = smoothLoop([corner(113, 268.9), [122.4, 268.9], [122.4, 276.2], corner(113, 276.2)]);
+  const bowlBottom = 283;
+  const bowl = roundedPolygon(
+    [
+      [108, TOP],
+      [131, TOP],
+      [131, bowlBottom],
+      [108, bowlBottom],
+    ],
+    [0, 8, 8, 0],
+  );
+  const counter = roundedPolygon(
+    [
+      [113.8, TOP + BAR],
+      [122.2, TOP + BAR],
+      [122.2, bowlBottom - BAR],
+      [113.8, bowlBottom - BAR],
+    ],
+    [0.8, 3, 3, 0.8],
+  );
   return [stem(102.4, 113.8, 5), solid(bowl), hole(counter)];
 }
 
 function letterL(): Geometry[] {
   const l = roundedPolygon(
     [
-      [134, TOP],
-      [145.4, TOP],
-      [145.4, 279.5],
-      [156.5, 279.5],
-      [156.5, BASE],
-      [134, BASE],
+      [135, TOP],
+      [146.4, TOP],
+      [146.4, BASE - BAR],
+      [157, BASE - BAR],
+      [157, BASE],
+      [135, BASE],
     ],
-    [5, 5, 1.5, 3.5, 3.5, 5],
+    [5, 5, 1.5, 2.5, 2.5, 5],
   );
   return [solid(l)];
 }
 
 function letterA(): Geometry[] {
+  const crossbar: readonly [number, number] = [277.5, 282];
+  // Outer sides from the base up to the flat top; the inner sides meet the counter's flat top.
   const a = roundedPolygon(
     [
       [159.5, BASE],
-      [169.5, TOP],
-      [178.5, TOP],
-      [188.5, BASE],
-      [180.8, BASE],
-      [179.0, 282.5],
-      [169.0, 282.5],
-      [167.2, BASE],
+      [170.5, TOP],
+      [182.5, TOP],
+      [193.5, BASE],
+      [183.9, BASE],
+      [182.3, crossbar[1]],
+      [170.7, crossbar[1]],
+      [169.1, BASE],
     ],
     [2.5, 4.5, 4.5, 2.5, 1.5, 0.8, 0.8, 1.5],
   );
   const counter = roundedPolygon(
     [
-      [170.5, 279],
-      [174.0, 271.2],
-      [177.5, 279],
+      [175, TOP + BAR + 0.5],
+      [178, TOP + BAR + 0.5],
+      [180.6, crossbar[0]],
+      [172.4, crossbar[0]],
     ],
-    0.8,
+    [1, 1, 0.8, 0.8],
   );
   return [solid(a), hole(counter)];
 }
 
 function letterY(): Geometry[] {
+  // Two arms meeting over a stem as wide as the others, the notch between them deep enough to
+  // keep the join light.
   const y = roundedPolygon(
     [
-      [192.0, TOP],
-      [201.3, TOP],
-      [205.3, 270.8],
-      [209.3, TOP],
+      [195, TOP],
+      [203.6, TOP],
+      [206.8, 271.2],
+      [210, TOP],
       [218.6, TOP],
-      [211.0, 277.5],
-      [211.0, BASE],
-      [199.6, BASE],
-      [199.6, 277.5],
+      [212.3, 277],
+      [212.3, BASE],
+      [201.3, BASE],
+      [201.3, 277],
     ],
     [3, 3, 1, 3, 3, 2, 4, 4, 2],
   );
