@@ -44,16 +44,34 @@ const SLIT_AT: Placement = [173.8, 406.6, 0.474, 0.474, 15];
 
 /**
  * The back bean: a slimmer kidney lying behind the front one, its long axis rising to the right and
- * its hollow turned down behind the front bean, so that what shows above is its round back and
- * its raised end.
+ * its hollow turned down behind the front bean, so that what shows above the front bean's low right
+ * shoulder is its round back and the whole round cap of its raised end.
  */
 function backBean(box: Box): Geometry {
-  return fit(rotate(mapPoints(scale(kidney(), 1, 0.6), (x, y) => [x, -y]), -35), box);
+  return fit(rotate(mapPoints(scale(kidney(), 1, 0.8), (x, y) => [x, -y]), -28), box);
 }
 
+/**
+ * The front bean: the kidney's back hollowed only a little over the slit, and its right shoulder
+ * lower and rounder than its left, so that the back of the bean falls away to the right in one
+ * smooth curve and the back bean rises clear above it there.
+ */
 function frontBean(): Geometry {
-  // Its back is hollowed less deeply, so the back bean shows above it as a bean, not in a dip.
-  return fit(kidney(-21), FRONT_BOX);
+  return fit(
+    smoothLoop([
+      [41, 10],
+      [36, 28],
+      [0, 35],
+      [-35, 26],
+      [-42, 2],
+      [-35, -24],
+      [-18, -34],
+      [0, -26],
+      [18, -25],
+      [36, -9],
+    ]),
+    FRONT_BOX,
+  );
 }
 
 /**

@@ -22,25 +22,28 @@ export const LEAF_POSES: readonly TurnedPose[] = [
 ];
 
 /**
- * The leaf as it lies on the stage at rest: pointed tip at the left, a rounded upper edge rising
- * above the shoot's head, a gently S-curved lower edge, and a round base hidden in the head.
+ * The leaf as it lies on the stage at rest: a sharp tip at the left between two convex curves, a
+ * rounded upper edge rising above the shoot's head, and a lower edge in a gentle S (hollow near
+ * the tip, full towards the base). Both edges run on down into the head, where the base is hidden,
+ * so the leaf is seen growing out from behind the head rather than ending at its edge.
  */
 function restLeafOnStage(): Geometry {
   return smoothLoop([
     corner(131.6, 348.4),
-    [134.6, 342.6],
-    [142.6, 338.4],
-    [153, 337.8],
-    [162.4, 340.6],
-    [168.6, 346.4],
-    [171.2, 353.6],
-    [170.2, 359.6],
-    [166.2, 363.8],
-    [160, 366.6],
-    [153.6, 368.6],
-    [147.2, 363.6],
-    [141.2, 357.2],
-    [136, 352.8],
+    [136.6, 344.6],
+    [142.3, 338.6],
+    [152.1, 336.4],
+    [161.0, 339.2],
+    [166.4, 344.2],
+    [169.6, 351.0],
+    [170.8, 358.0],
+    [168.6, 363.6],
+    [163.2, 366.0],
+    [158.0, 367.6],
+    [151.6, 366.4],
+    [145.4, 361.0],
+    [140.6, 355.6],
+    [136.8, 351.6],
   ]);
 }
 

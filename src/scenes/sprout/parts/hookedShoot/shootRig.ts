@@ -49,9 +49,10 @@ export function shootPolygon(pose: ShootPose): ControlPoint[] {
   };
   // The lobe curls up further than the head as the hook opens, and the head narrows a little;
   // when the head is fullest the lobe hangs a little rounder.
-  const lobe = (x: number, y: number, curl: number): Point => {
+  // The lobe's inner side (the crook's mouth) swings in less than its back, so the notch stays open.
+  const lobe = (x: number, y: number, curl: number, swing = 2.6): Point => {
     const [lx, ly] = head(x, y);
-    return [lx - 2.6 * open * curl, ly - 3.6 * open * curl + 0.6 * full * curl];
+    return [lx - swing * open * curl, ly - 3.6 * open * curl + 0.6 * full * curl];
   };
   // The stem's inner edge at rest, from the neck down to the soil, flaring out under the head.
   const flare = (y: number) => (y < 396 ? ((396 - y) / 11) ** 1.6 * 6.5 : 0);
@@ -77,25 +78,27 @@ export function shootPolygon(pose: ShootPose): ControlPoint[] {
     head(120.6 + 0.5 * open, 373),
     head(121.6 + 0.4 * open, 362.9),
     head(127.6 + 0.2 * open, 356.1),
-    head(139.1, 353.7),
-    head(149.6, 354.5),
+    head(139.1, 353.6),
+    head(150.2, 354.8),
     // The V-shaped crease where the neck ends and the two folded seed leaves begin.
-    cornerAt(head(155.4, 361.2)),
-    // The seed leaves' back, round over the right side and tapering down to their tips.
-    head(161.6, 356.6),
-    head(170.2 - 0.8 * open, 359.0),
-    lobe(174.8, 367.8, 0.4),
-    lobe(173.2, 376.6, 0.7),
-    lobe(164.0, 382.0, 0.95),
-    cornerAt(lobe(153.2, 384.7, 1)),
-    lobe(151.9, 380.0, 1),
-    lobe(150.2 + 0.8 * open, 376.6, 0.9),
-    // The crook's inside: a narrow U whose top is a round arch, not a point.
-    head(149.2 + 1.2 * open, NOTCH_Y - 1.6 + 2.4 * neck, 1.6 * open),
-    head(146.6 + 1.2 * open, NOTCH_Y - 3.2 + 2.4 * neck, 1.6 * open),
-    neckPoint(144.0 + 0.9 * neck, NOTCH_Y - 1.6 + 1.2 * neck),
-    neckPoint(143.2 + 0.9 * neck, 378.6 + 0.6 * neck),
-    neckPoint(142.2 + 0.9 * neck, 383.4),
+    cornerAt(head(156.8, 361.3)),
+    // The seed leaves' back, widest high up on the right, then narrowing all the way down to their
+    // tip, so the head hangs over as a crook rather than ending in a round fist.
+    head(161.0, 358.4),
+    head(170.0 - 0.8 * open, 361.4),
+    lobe(174.9, 367.0, 0.4),
+    lobe(169.6, 376.0, 0.7),
+    lobe(161.0, 382.6, 0.95),
+    cornerAt(lobe(153.6, 384.7, 1, 1.6)),
+    // The lobe's inner side runs straight up, parallel to the stem, to the crook's round top.
+    lobe(152.0, 380.4, 1, 0.6),
+    lobe(151.4, 375.6, 0.9, 0.4),
+    // The crook's inside: a U of even width whose top is a round arch, not a point.
+    head(151.2 + 0.6 * open, NOTCH_Y - 1.4 + 2.4 * neck, 1.6 * open),
+    head(147.0 + 0.6 * open, NOTCH_Y - 4.0 + 2.4 * neck, 1.6 * open),
+    neckPoint(142.8 + 0.9 * neck, NOTCH_Y - 1.4 + 1.2 * neck),
+    neckPoint(142.3 + 0.9 * neck, 377.6 + 0.6 * neck),
+    neckPoint(141.5 + 0.9 * neck, 383.4),
     neckPoint(innerEdge(387.5) + 0.9 * neck, 387.5),
     // The stem's inner edge down to the soil, at the same heights in every pose.
     inner(391.5),
