@@ -155,7 +155,9 @@ export const SHAWL: readonly ShawlPiece[] = [
     fill: SHAWL_FILL,
     at: [225.8, 270.3],
     box: [-39.9, -22.6, 40.0, 22.7],
-    outline: () => smoothLoop([corner(266, 272), [240, 292], [205, 296], [184, 290], [184, 262], [200, 246], [228, 252], [252, 262]]),
+    // gathered behind the shoulder, its hem rippling in three soft waves out to the point
+    outline: () =>
+      smoothLoop([corner(266, 272), [250, 288], [241, 283], [229, 297], [216, 288], [203, 298], [184, 291], [184, 262], [200, 246], [228, 252], [252, 262]]),
     lined: true,
   },
   {
@@ -172,7 +174,26 @@ export const SHAWL: readonly ShawlPiece[] = [
     at: [93.9, 261.9],
     box: [-42.7, -29.7, 42.8, 29.8],
     outline: () =>
-      smoothLoop([[136, 262], [137, 290], [110, 293], [80, 288], [60, 276], [50, 258], [50, 240], [59, 231.5], corner(72, 236.5), [63, 239], [65, 250], [80, 255], [100, 255], [120, 252]]),
+      // gathered behind the shoulder, its hem rippling in soft waves out to the curled end
+      smoothLoop([
+        [136, 262],
+        [137, 291],
+        [123, 295],
+        [110, 286],
+        [97, 296],
+        [84, 283],
+        [70, 287],
+        [56, 274],
+        [50, 258],
+        [50, 240],
+        [59, 231.5],
+        corner(72, 236.5),
+        [63, 239],
+        [65, 250],
+        [80, 255],
+        [100, 255],
+        [120, 252],
+      ]),
     lined: true,
   },
   {
