@@ -295,6 +295,34 @@ test('the chin’s point shows between the fists, over the dip at the neck, in e
   });
 });
 
+test('each arm is bent at its elbow: the forearm runs out from the wrist to the elbow, with the crook open above it', () => {
+  const root = clipAtFrame(library, 0);
+  const torso = stageOutline(root, 'torso');
+  const across = (outline: Point[][], y: number): [number, number] => {
+    const xs: number[] = [];
+    for (let x = 100; x <= 230; x += 0.25) if (isInside([x, y], outline)) xs.push(x);
+    return [Math.min(...xs), Math.max(...xs)];
+  };
+  // forearm, a point in the crook of its arm, the side its elbow lies to (−1 left, 1 right)
+  const cases: [string, Point, number][] = [
+    ['left forearm', [144.5, 294], -1],
+    ['right forearm', [187, 294], 1],
+  ];
+  for (const [id, crook, side] of cases) {
+    const forearm = stageOutline(root, id);
+    const [wristIn, wristOut] = across(forearm, 296);
+    const [elbowIn, elbowOut] = across(forearm, 322);
+    assert.ok((side < 0 ? wristIn - elbowIn : elbowOut - wristOut) >= 5, `${id}: the elbow lies no further out than the wrist`);
+    // an opening between upper arm and forearm, not a sliver: the flower shows there
+    for (const outline of [forearm, torso]) assert.ok(!isInside(crook, outline) && distanceToEdge(crook, outline) > 3, `${id}: the crook at ${crook} is shut`);
+  }
+  // Between the elbows the forearms part and the torso's notch lies behind them, so the flower shows between them.
+  for (const id of ['left forearm', 'right forearm', 'torso']) {
+    const outline = stageOutline(root, id);
+    assert.ok(!isInside([166, 312], outline) && distanceToEdge([166, 312], outline) > 4, `the ${id} closes the room between the forearms`);
+  }
+});
+
 test('the wings’ roots stay behind the head in every frame of the beat and the rock', () => {
   // Each wing's root end and a point a fifth of the way out toward its tip, in the wing's own coordinates.
   const roots: [string, Point, Point][] = [
