@@ -341,6 +341,24 @@ test('the wings’ roots stay behind the head in every frame of the beat and the
   });
 });
 
+test('raised in the beat, each wing is still a broad blade, not a spike: at least 26 units across its root-to-tip line', () => {
+  const ends: [string, Point, Point][] = [
+    ['left wing', [56.2, 51.2], [-56.1, -51.1]],
+    ['right wing', [61.3, 55.9], [-61.3, -55.8]],
+  ];
+  for (const f of [2, 8, 14]) {
+    const root = clipAtFrame(library, f);
+    for (const [id, end, tip] of ends) {
+      const [wing] = drawnShapes(child(root, id));
+      const [a, b] = [applyMatrix(wing.matrix, ...end), applyMatrix(wing.matrix, ...tip)];
+      const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+      const across = flatten(transformPath(wing.shape.path, wing.matrix))[0].map(([x, y]) => ((x - a[0]) * dy - (y - a[1]) * dx) / Math.hypot(dx, dy));
+      const width = Math.max(...across) - Math.min(...across);
+      assert.ok(width >= 26, `frame ${f}: the ${id} is ${width.toFixed(1)} across`);
+    }
+  }
+});
+
 test('the soil heap hides the stem below its top edge and the stem’s foot, in every frame', () => {
   playFrames(library, 19, (root, f) => {
     const { showing, cover: heap, part: outline } = partBelowCover(drawnShapes(root), 'soil', 'stem ', [140, 180], [400, 446]);
