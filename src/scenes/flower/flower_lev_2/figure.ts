@@ -82,10 +82,10 @@ export function torsoOutline(): Geometry {
         [175, 300],
         [184, 310.5],
         // up the inner edge of the upper arm, under the face, to the shoulder cap
-        [192, 296],
-        [196.5, 282],
-        [199, 268],
-        [201, 257],
+        [192.5, 296],
+        [198, 283],
+        [201, 270],
+        [202.5, 258],
         [208, 249.5],
         // round over the shoulder, down the outside of the upper arm to the elbow
         [214.5, 256],
