@@ -90,12 +90,12 @@ export function torsoOutline(): Geometry {
         // round over the shoulder, down the outside of the upper arm to the elbow
         [214.5, 256],
         [215, 270],
-        [212, 287],
-        [207, 303],
-        [201, 316],
-        corner(195.5, 324.8),
+        [212.5, 287],
+        [208, 304],
+        [200, 318],
+        corner(192, 325.3),
         // along the flower under the forearm's elbow, then the notch up behind its inner edge
-        [187, 325.3],
+        [186, 325.3],
         [182, 324.5],
         [178, 318],
         [173.5, 307],
