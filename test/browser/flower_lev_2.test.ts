@@ -56,8 +56,8 @@ test('flower_lev15 shows forearms, shoulders, shawl and soil where the scene pla
 
 test('the bubble is half transparent at frame 0, fill and note alike, and opaque at frame 4', async () => {
   const { page } = await openPage(browser(), distUrl('flower_lev15.html'));
-  // Bubble fill and note head, right of the flower where nothing lies behind them; the bubble rises 11.5 by frame 4.
-  const fill0 = await stagePixel(page, 245, 216.5);
+  // Bubble fill and note head, right of the flower and below the wing's blade, where nothing lies behind them; the bubble rises 11.5 by frame 4.
+  const fill0 = await stagePixel(page, 266, 221);
   const note0 = await stagePixel(page, 249, 232.9);
   assert.ok(fill0.slice(0, 3).every((v) => v >= 250) && Math.abs(fill0[3] - 128) <= 2, `fill at frame 0: ${fill0}`);
   // The note at half opacity over the half-transparent white: 3/4 covered, grey.

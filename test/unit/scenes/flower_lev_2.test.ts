@@ -295,6 +295,34 @@ test('the chin’s point shows between the fists, over the dip at the neck, in e
   });
 });
 
+test('each arm is bent at its elbow: the forearm runs out from the wrist to the elbow, with the crook open above it', () => {
+  const root = clipAtFrame(library, 0);
+  const torso = stageOutline(root, 'torso');
+  const across = (outline: Point[][], y: number): [number, number] => {
+    const xs: number[] = [];
+    for (let x = 100; x <= 230; x += 0.25) if (isInside([x, y], outline)) xs.push(x);
+    return [Math.min(...xs), Math.max(...xs)];
+  };
+  // forearm, a point in the crook of its arm, the side its elbow lies to (−1 left, 1 right)
+  const cases: [string, Point, number][] = [
+    ['left forearm', [144.5, 294], -1],
+    ['right forearm', [187, 294], 1],
+  ];
+  for (const [id, crook, side] of cases) {
+    const forearm = stageOutline(root, id);
+    const [wristIn, wristOut] = across(forearm, 296);
+    const [elbowIn, elbowOut] = across(forearm, 322);
+    assert.ok((side < 0 ? wristIn - elbowIn : elbowOut - wristOut) >= 5, `${id}: the elbow lies no further out than the wrist`);
+    // an opening between upper arm and forearm, not a sliver: the flower shows there
+    for (const outline of [forearm, torso]) assert.ok(!isInside(crook, outline) && distanceToEdge(crook, outline) > 3, `${id}: the crook at ${crook} is shut`);
+  }
+  // Between the elbows the forearms part and the torso's notch lies behind them, so the flower shows between them.
+  for (const id of ['left forearm', 'right forearm', 'torso']) {
+    const outline = stageOutline(root, id);
+    assert.ok(!isInside([166, 312], outline) && distanceToEdge([166, 312], outline) > 4, `the ${id} closes the room between the forearms`);
+  }
+});
+
 test('the wings’ roots stay behind the head in every frame of the beat and the rock', () => {
   // Each wing's root end and a point a fifth of the way out toward its tip, in the wing's own coordinates.
   const roots: [string, Point, Point][] = [
@@ -311,6 +339,24 @@ test('the wings’ roots stay behind the head in every frame of the beat and the
       }
     }
   });
+});
+
+test('raised in the beat, each wing is still a broad blade, not a spike: at least 26 units across its root-to-tip line', () => {
+  const ends: [string, Point, Point][] = [
+    ['left wing', [56.2, 51.2], [-56.1, -51.1]],
+    ['right wing', [61.3, 55.9], [-61.3, -55.8]],
+  ];
+  for (const f of [2, 8, 14]) {
+    const root = clipAtFrame(library, f);
+    for (const [id, end, tip] of ends) {
+      const [wing] = drawnShapes(child(root, id));
+      const [a, b] = [applyMatrix(wing.matrix, ...end), applyMatrix(wing.matrix, ...tip)];
+      const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+      const across = flatten(transformPath(wing.shape.path, wing.matrix))[0].map(([x, y]) => ((x - a[0]) * dy - (y - a[1]) * dx) / Math.hypot(dx, dy));
+      const width = Math.max(...across) - Math.min(...across);
+      assert.ok(width >= 26, `frame ${f}: the ${id} is ${width.toFixed(1)} across`);
+    }
+  }
 });
 
 test('the soil heap hides the stem below its top edge and the stem’s foot, in every frame', () => {

@@ -14,12 +14,12 @@ export const LEFT_FOREARM_AT = [152.6, 291.2] as const;
 export const RIGHT_FOREARM_AT = [178.3, 291.2] as const;
 
 /**
- * The left forearm, upright, drawn where it lies on the stage: the elbow a round knob at the
- * bottom, the forearm rising to a narrower wrist, and the fist a smooth round mass above it,
- * pressed up under the cheek. Its highest point is at its outer side, beside the mouth's corner;
- * from there its top slopes down under the mouth, and its inner edge runs down beside the chin to
- * the heel of the hand, which meets the other hand's heel below the chin, so the chin's point
- * shows between the two fists.
+ * The left forearm, drawn where it lies on the stage: the fist a smooth round mass pressed up
+ * under the cheek, its highest point at its outer side beside the mouth's corner, its top sloping
+ * down under the mouth to the heel of the hand, which meets the other hand's heel below the chin,
+ * so the chin's point shows between the two fists. From the heel and from a notch at the wrist the
+ * forearm runs down and outwards to the elbow, which rests on the flower as a flat-bottomed knob;
+ * the two forearms stand as a steep Λ between the elbows, with the flower showing between them.
  */
 export function leftForearmOutline(): Geometry {
   return placed(
@@ -34,18 +34,20 @@ export function leftForearmOutline(): Geometry {
       [161.5, 279],
       [166, 283.5],
       [166, 291],
-      // the inner edge of the forearm, parting from the other one, down to the elbow
-      [163, 295],
-      [160.5, 308],
-      [159, 320],
-      [155, 327.5],
-      [147, 327.5],
-      [141.5, 320],
-      // the outer edge of the forearm, in to the wrist and out round the fist
-      [142, 306],
-      [146, 295],
-      [146, 287.5],
-      [139, 280.5],
+      // the inner edge of the forearm, parting from the other one, down and out to the elbow
+      [163.5, 298],
+      [159, 310],
+      [156, 320],
+      // the elbow resting on the flower, its outer end a blunt point
+      [153.5, 327.5],
+      [144, 327.5],
+      [139.5, 323],
+      // the outer edge of the forearm, up and in to the wrist, and out round the fist
+      [142, 315],
+      [146.5, 304],
+      [151, 295.5],
+      [145, 288],
+      [139.5, 281],
       [139, 266],
     ]),
     LEFT_FOREARM_AT,
@@ -62,10 +64,12 @@ export const TORSO_AT = [166, 287.7] as const;
 
 /**
  * Bare shoulders and chest seen from above, drawn where they lie on the stage: a round shoulder
- * cap behind each lower cheek and the upper arm running down from it to the elbow. Between the
- * caps the top edge dips at the neck, below the chin and down beside the forearms, so that the
- * chin's point and the fists show against what lies behind; the dip's floor is a band hidden
- * behind the heels of the hands. A V-shaped notch in the lower edge opens between the forearms.
+ * cap behind each lower cheek and the upper arm running down and inwards from it to the elbow,
+ * where its outer edge turns a corner onto the flower. The crook of each arm, between the upper
+ * arm's inner edge and the forearm, is open, so each arm reads as bent at the elbow. Between the
+ * caps the top edge dips at the neck, below the chin, so the chin's point shows against what lies
+ * behind; the dip's floor is a band hidden behind the heels of the hands and the forearms, and the
+ * V-shaped notch in the lower edge between the elbows lies behind the forearms' inner edges.
  */
 export function torsoOutline(): Geometry {
   return placed(
@@ -73,26 +77,30 @@ export function torsoOutline(): Geometry {
       [
         // the floor of the dip, behind the heels of the hands
         [166, 289],
-        [171, 289.5],
-        // behind the right forearm, out to where the upper arm meets it
-        [180, 296],
-        [189.5, 302.5],
+        [171, 290],
+        // behind the right forearm, down and out to the crook of the elbow
+        [175, 300],
+        [184, 310.5],
         // up the inner edge of the upper arm, under the face, to the shoulder cap
-        [196, 281],
-        [199.5, 263],
-        [202, 252],
+        [192.5, 296],
+        [198, 283],
+        [201, 270],
+        [202.5, 258],
         [208, 249.5],
         // round over the shoulder, down the outside of the upper arm to the elbow
         [214.5, 256],
         [215, 270],
-        [211, 290],
-        [202, 312],
-        [193, 326],
-        corner(184, 324),
-        // the notch, under the right forearm's inner edge, up to its top behind the wrists
-        [173.5, 318],
-        [172, 305],
-        corner(166, 294),
+        [212.5, 287],
+        [208, 304],
+        [200, 318],
+        corner(192, 325.3),
+        // along the flower under the forearm's elbow, then the notch up behind its inner edge
+        [186, 325.3],
+        [182, 324.5],
+        [178, 318],
+        [173.5, 307],
+        [169.5, 298],
+        corner(166, 292.5),
       ],
       166,
     ),
@@ -147,7 +155,9 @@ export const SHAWL: readonly ShawlPiece[] = [
     fill: SHAWL_FILL,
     at: [225.8, 270.3],
     box: [-39.9, -22.6, 40.0, 22.7],
-    outline: () => smoothLoop([corner(266, 272), [240, 292], [205, 296], [184, 290], [184, 262], [200, 246], [228, 252], [252, 262]]),
+    // gathered behind the shoulder, its hem rippling in three soft waves out to the point
+    outline: () =>
+      smoothLoop([corner(266, 272), [250, 288], [241, 283], [229, 297], [216, 288], [203, 298], [184, 291], [184, 262], [200, 246], [228, 252], [252, 262]]),
     lined: true,
   },
   {
@@ -164,7 +174,27 @@ export const SHAWL: readonly ShawlPiece[] = [
     at: [93.9, 261.9],
     box: [-42.7, -29.7, 42.8, 29.8],
     outline: () =>
-      smoothLoop([[136, 262], [137, 290], [110, 293], [80, 288], [60, 276], [50, 258], [50, 240], [59, 231.5], corner(72, 236.5), [63, 239], [65, 250], [80, 255], [100, 255], [120, 252]]),
+      // gathered behind the shoulder, its hem rippling in soft waves out to the curled end
+      smoothLoop([
+        [136, 262],
+        [137, 291],
+        [123, 295],
+        [110, 286],
+        [97, 296],
+        [84, 283],
+        [70, 287],
+        [56, 274],
+        [50, 258],
+        [50, 240],
+        [59, 231.5],
+        corner(72, 236.5),
+        [63, 239],
+        [65, 250],
+        [80, 255],
+        [98, 251],
+        [114, 243],
+        [128, 242],
+      ]),
     lined: true,
   },
   {

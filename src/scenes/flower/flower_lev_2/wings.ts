@@ -1,20 +1,49 @@
 // The fairy's two small wings, `翅膀left` and `翅膀right`: long, narrow, translucent blades running
 // diagonally across their symbols, pointed at both ends, and their beat about the roots.
-import { change, fillShape, fit, hold, leaf, track, type Geometry } from '../../../art/index.ts';
+import { change, corner, fillShape, fit, hold, smoothLoop, track, type Box, type Geometry, type Point } from '../../../art/index.ts';
 import type { StaticSymbolData, TrackData, TrackValues } from '../../../model/sceneData.ts';
 
 export const WING_LEFT = '翅膀left';
 export const WING_RIGHT = '翅膀right';
 export const WING_FILL = 'rgba(226,239,247,0.8)';
 
+/**
+ * A wing blade from its root (lower right, behind the fairy's back) to its tip (upper left), both
+ * ends pointed: narrow at the root, its trailing edge swelling into a broad rounded belly two
+ * thirds of the way out and its leading edge running nearly straight, so that even squeezed in
+ * the beat it shows as a translucent blade rather than a spike. Points are (along the root → tip
+ * axis, 0 to 1; across it in units, positive on the trailing side below the axis).
+ */
+const BLADE: readonly (readonly [number, number])[] = [
+  [0.16, 6],
+  [0.42, 26],
+  [0.7, 34],
+  [0.9, 20],
+  [0.92, -12],
+  [0.66, -17],
+  [0.36, -12],
+  [0.14, -5],
+];
+
+function bladeIn(box: Box): Geometry {
+  const root: Point = [box[2], box[3]];
+  const tip: Point = [box[0], box[1]];
+  const dx = tip[0] - root[0];
+  const dy = tip[1] - root[1];
+  const len = Math.hypot(dx, dy);
+  const at = (u: number, v: number): Point => [root[0] + dx * u + (dy / len) * v, root[1] + dy * u - (dx / len) * v];
+  const points = BLADE.map(([u, v]) => at(u, v));
+  return fit(smoothLoop([corner(...root), ...points.slice(0, 4), corner(...tip), ...points.slice(4)]), box);
+}
+
 /** The left wing: its tip at the upper left, its root end at the lower right. */
 export function leftWingOutline(): Geometry {
-  return fit(leaf([56.2, 51.2], [-56.1, -51.1], 30, { belly: 0.58, bend: -7 }), [-56.1, -51.1, 56.2, 51.2]);
+  return bladeIn([-56.1, -51.1, 56.2, 51.2]);
 }
 
 /** The right wing's own, slightly larger outline, drawn tip at the upper left like the left one; the scene mirrors it. */
 export function rightWingOutline(): Geometry {
-  return fit(leaf([61.3, 55.9], [-61.3, -55.8], 33, { belly: 0.56, bend: -8 }), [-61.3, -55.8, 61.3, 55.9]);
+  return bladeIn([-61.3, -55.8, 61.3, 55.9]);
 }
 
 export function leftWingSymbol(): StaticSymbolData {
