@@ -1,44 +1,71 @@
-// The peanut-shaped seed: a small lobe at the lower left, a waist, a large round lobe at the upper right.
+// The peanut-shaped seed: a small round lobe at the lower left, a soft waist, a large round lobe at
+// the upper right.
 import { lerp, smoothLoop } from '../../../art/index.ts';
 import type { Geometry, Point } from '../../../art/index.ts';
 
-/** How the seed lies, and where its waist's upper and lower control points sit at rest and when it is fullest. */
-export interface PeanutBreath {
-  /** The small lobe's control points up its left side and over its top, to the waist. */
-  readonly smallLobeTop: readonly Point[];
-  /** The large lobe's control points, from the waist's top clockwise round to its bottom. */
-  readonly largeLobe: readonly Point[];
-  readonly top: readonly [rest: Point, full: Point];
-  readonly bottom: readonly [rest: Point, full: Point];
+/** A control point that moves as the seed breathes: where it lies at rest and when the seed is fullest. */
+export interface Breathing {
+  readonly rest: Point;
+  readonly full: Point;
 }
 
-// Control polygon of the small lobe's underside (its top and the large lobe come with each seed's
-// form), drawn about 80 × 64 units as the seed lies tilted up to the right; the outline is fitted
-// to each pose's box afterwards. Clockwise on screen.
-const SMALL_LOBE_BOTTOM: readonly Point[] = [[148, 449.5], [133, 449.5], [122, 438]];
-
-/** A breath that fills the upper edge of the waist out into a straighter line. */
-export const WAIST_FILLS: PeanutBreath = {
-  // A round small lobe that dips into a soft saddle before the large lobe rises.
-  smallLobeTop: [[120, 425], [122, 405], [131.5, 399], [139, 404.5]],
-  largeLobe: [[149, 394.5], [164, 384.5], [188.8, 384.5], [205.5, 401.2], [205.5, 424.8], [188.8, 441.5]],
-  top: [[144.5, 405.5], [144, 401]],
-  bottom: [[163, 446], [163, 448]],
-};
+/** A control point of the seed's outline: still, or moving with the breath. */
+export type PeanutPoint = Point | Breathing;
 
 /**
- * The flatter seed: its large lobe broad on top, lying more level; its breath straightens the
- * upper edge of the waist while the lower edge stays.
+ * The seed's control polygon, drawn on the stage about where it lies, clockwise on screen from the
+ * small lobe's left side over the top and round under the heap; each pose is fitted to its box
+ * afterwards.
  */
-export const WAIST_STRAIGHTENS: PeanutBreath = {
-  smallLobeTop: [[121.5, 421.5], [131, 410]],
-  largeLobe: [[146.5, 398], [161, 385.5], [191, 383.5], [207, 397.5], [204, 427], [188.8, 442]],
-  top: [[142.5, 415], [141, 408.5]],
-  bottom: [[163, 446], [163, 446]],
-};
+export type PeanutBreath = readonly PeanutPoint[];
 
-function outline(breath: PeanutBreath, full: 0 | 1): Geometry {
-  return smoothLoop([...breath.smallLobeTop, breath.top[full], ...breath.largeLobe, breath.bottom[full], ...SMALL_LOBE_BOTTOM]);
+const breathing = (rest: Point, full: Point): Breathing => ({ rest, full });
+
+/**
+ * The first seed. Its small lobe is a dome about 25 units across, the waist a shallow saddle left
+ * of the slit, the large lobe a ball leaning to the upper right. Breathing lifts the saddle, so the
+ * waist fills out.
+ */
+export const WAIST_FILLS: PeanutBreath = [
+  [124.9, 419],
+  [129, 409],
+  [139, 405],
+  breathing([146, 409.5], [147, 406.5]),
+  [154.4, 394],
+  [176.2, 385.5],
+  [198, 394],
+  [207, 414.7],
+  [198, 435.4],
+  [188, 448],
+  [163, 453],
+  [138, 450],
+  [127.5, 437],
+];
+
+/**
+ * The flatter seed, lying lower: its large lobe broad on top. Its breath straightens the upper edge
+ * of the waist while the lower edge stays.
+ */
+export const WAIST_STRAIGHTENS: PeanutBreath = [
+  [121.5, 443],
+  [122, 426],
+  [130, 418],
+  [140, 418.5],
+  breathing([145, 420.5], [145.5, 417.5]),
+  [149, 411],
+  [158, 403],
+  [180, 400],
+  [197, 403],
+  [203.5, 417],
+  [202, 440],
+  [192, 458],
+  [165, 466],
+  [138, 465],
+  [123, 458],
+];
+
+function outline(breath: PeanutBreath, stage: 'rest' | 'full'): Geometry {
+  return smoothLoop(breath.map((p) => ('rest' in p ? p[stage] : p)));
 }
 
 /**
@@ -46,5 +73,5 @@ function outline(breath: PeanutBreath, full: 0 | 1): Geometry {
  * key outlines, so every pose is the same outline changing.
  */
 export function peanut(breath: PeanutBreath, stage: number): Geometry {
-  return lerp(outline(breath, 0), outline(breath, 1), stage);
+  return lerp(outline(breath, 'rest'), outline(breath, 'full'), stage);
 }
