@@ -47,21 +47,19 @@ export const WAIST_FILLS: PeanutBreath = [
  * of the waist while the lower edge stays.
  */
 export const WAIST_STRAIGHTENS: PeanutBreath = [
-  [121.5, 443],
-  [122, 426],
-  [130, 418],
-  [140, 418.5],
-  breathing([145, 420.5], [145.5, 417.5]),
-  [149, 411],
-  [158, 403],
-  [180, 400],
-  [197, 403],
-  [203.5, 417],
-  [202, 440],
-  [192, 458],
-  [165, 466],
-  [138, 465],
-  [123, 458],
+  [121, 429],
+  [124.5, 419.5],
+  [134.5, 416],
+  breathing([143, 420], [143.5, 416.5]),
+  [150.5, 409],
+  [172, 399],
+  [196.5, 403],
+  [205.5, 417],
+  [194, 432],
+  [185, 452],
+  [160, 467],
+  [136, 464],
+  [125.5, 444],
 ];
 
 function outline(breath: PeanutBreath, stage: 'rest' | 'full'): Geometry {
