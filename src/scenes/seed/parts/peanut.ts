@@ -22,20 +22,25 @@ export type PeanutBreath = readonly PeanutPoint[];
 const breathing = (rest: Point, full: Point): Breathing => ({ rest, full });
 
 /**
- * The first seed. Its small lobe is a dome about 25 units across, the waist a shallow saddle left
- * of the slit, the large lobe a ball leaning to the upper right. Breathing lifts the saddle, so the
- * waist fills out.
+ * The first seed. Its small lobe is a round dome about 26 units across, the waist a shallow saddle
+ * just left of the slit, the large lobe a ball leaning to the upper right whose right end curves
+ * back in above the heap. Breathing lifts the saddle, so the waist fills out.
  */
 export const WAIST_FILLS: PeanutBreath = [
+  // The small lobe, drawn round: left side, shoulder, top.
   [124.9, 419],
   [129, 409],
-  [139, 405],
-  breathing([145.5, 409], [146.5, 406]),
-  [154, 395],
+  [139, 404.5],
+  // The saddle: two points, so the edge turns up into the large lobe gently rather than in a notch.
+  breathing([144.5, 407.5], [145, 405]),
+  breathing([150, 403.5], [150.5, 401.5]),
+  // The large lobe over its top and round its right end.
+  [154.5, 393.5],
   [176.2, 385.5],
   [198, 393.5],
   [207.5, 412],
   [196.5, 434],
+  // Under the heap.
   [188, 448],
   [163, 453],
   [138, 450],
@@ -43,19 +48,25 @@ export const WAIST_FILLS: PeanutBreath = [
 ];
 
 /**
- * The flatter seed, lying lower: its large lobe broad on top. Its breath straightens the upper edge
- * of the waist while the lower edge stays.
+ * The flatter seed, lying lower: the same small round lobe and soft saddle, the large lobe a low
+ * dome whose right end curves back in above the heap. Its breath straightens the upper edge of the
+ * waist while the lower edge stays.
  */
 export const WAIST_STRAIGHTENS: PeanutBreath = [
+  // The small lobe: left side, shoulder, top.
   [121, 429],
   [124.5, 419.5],
   [134.5, 416],
-  breathing([143, 420], [143.5, 416.5]),
-  [150.5, 409],
+  // The saddle.
+  breathing([141, 419.5], [141.5, 416.5]),
+  breathing([146.5, 416], [147, 413.5]),
+  // The large lobe over its top and round its right end.
+  [151.5, 407.5],
   [173.5, 398.5],
   [196.5, 405],
   [205, 418.5],
   [194, 432],
+  // Under the heap.
   [185, 452],
   [160, 467],
   [136, 464],
