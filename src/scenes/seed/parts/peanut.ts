@@ -1,44 +1,80 @@
-// The peanut-shaped seed: a small lobe at the lower left, a waist, a large round lobe at the upper right.
+// The peanut-shaped seed: a small round lobe at the lower left, a soft waist, a large round lobe at
+// the upper right.
 import { lerp, smoothLoop } from '../../../art/index.ts';
 import type { Geometry, Point } from '../../../art/index.ts';
 
-/** How the seed lies, and where its waist's upper and lower control points sit at rest and when it is fullest. */
-export interface PeanutBreath {
-  /** The small lobe's control points up its left side and over its top, to the waist. */
-  readonly smallLobeTop: readonly Point[];
-  /** The large lobe's control points, from the waist's top clockwise round to its bottom. */
-  readonly largeLobe: readonly Point[];
-  readonly top: readonly [rest: Point, full: Point];
-  readonly bottom: readonly [rest: Point, full: Point];
+/** A control point that moves as the seed breathes: where it lies at rest and when the seed is fullest. */
+export interface Breathing {
+  readonly rest: Point;
+  readonly full: Point;
 }
 
-// Control polygon of the small lobe's underside (its top and the large lobe come with each seed's
-// form), drawn about 80 × 64 units as the seed lies tilted up to the right; the outline is fitted
-// to each pose's box afterwards. Clockwise on screen.
-const SMALL_LOBE_BOTTOM: readonly Point[] = [[148, 449.5], [133, 449.5], [122, 438]];
-
-/** A breath that fills the upper edge of the waist out into a straighter line. */
-export const WAIST_FILLS: PeanutBreath = {
-  // A round small lobe that dips into a soft saddle before the large lobe rises.
-  smallLobeTop: [[120, 425], [122, 405], [131.5, 399], [139, 404.5]],
-  largeLobe: [[149, 394.5], [164, 384.5], [188.8, 384.5], [205.5, 401.2], [205.5, 424.8], [188.8, 441.5]],
-  top: [[144.5, 405.5], [144, 401]],
-  bottom: [[163, 446], [163, 448]],
-};
+/** A control point of the seed's outline: still, or moving with the breath. */
+export type PeanutPoint = Point | Breathing;
 
 /**
- * The flatter seed: its large lobe broad on top, lying more level; its breath straightens the
- * upper edge of the waist while the lower edge stays.
+ * The seed's control polygon, drawn on the stage about where it lies, clockwise on screen from the
+ * small lobe's left side over the top and round under the heap; each pose is fitted to its box
+ * afterwards.
  */
-export const WAIST_STRAIGHTENS: PeanutBreath = {
-  smallLobeTop: [[121.5, 421.5], [131, 410]],
-  largeLobe: [[146.5, 398], [161, 385.5], [191, 383.5], [207, 397.5], [204, 427], [188.8, 442]],
-  top: [[142.5, 415], [141, 408.5]],
-  bottom: [[163, 446], [163, 446]],
-};
+export type PeanutBreath = readonly PeanutPoint[];
 
-function outline(breath: PeanutBreath, full: 0 | 1): Geometry {
-  return smoothLoop([...breath.smallLobeTop, breath.top[full], ...breath.largeLobe, breath.bottom[full], ...SMALL_LOBE_BOTTOM]);
+const breathing = (rest: Point, full: Point): Breathing => ({ rest, full });
+
+/**
+ * The first seed. Its small lobe is a round dome about 26 units across, the waist a shallow saddle
+ * just left of the slit, the large lobe a ball leaning to the upper right whose right end curves
+ * back in above the heap. Breathing lifts the saddle, so the waist fills out.
+ */
+export const WAIST_FILLS: PeanutBreath = [
+  // The small lobe, drawn round: left side, shoulder, top.
+  [124.9, 419],
+  [129, 409],
+  [139, 404.5],
+  // The saddle: two points, so the edge turns up into the large lobe gently rather than in a notch.
+  breathing([144.5, 407.5], [145, 405]),
+  breathing([150, 403.5], [150.5, 401.5]),
+  // The large lobe over its top and round its right end.
+  [154.5, 393.5],
+  [176.2, 385.5],
+  [198, 393.5],
+  [207.5, 412],
+  [196.5, 434],
+  // Under the heap.
+  [188, 448],
+  [163, 453],
+  [138, 450],
+  [127.5, 437],
+];
+
+/**
+ * The flatter seed, lying lower: the same small round lobe and soft saddle, the large lobe a low
+ * dome whose right end curves back in above the heap. Its breath straightens the upper edge of the
+ * waist while the lower edge stays.
+ */
+export const WAIST_STRAIGHTENS: PeanutBreath = [
+  // The small lobe: left side, shoulder, top.
+  [121, 429],
+  [124.5, 419.5],
+  [134.5, 416],
+  // The saddle.
+  breathing([141, 419.5], [141.5, 416.5]),
+  breathing([146.5, 416], [147, 413.5]),
+  // The large lobe over its top and round its right end.
+  [151.5, 407.5],
+  [173.5, 398.5],
+  [196.5, 405],
+  [205, 418.5],
+  [194, 432],
+  // Under the heap.
+  [185, 452],
+  [160, 467],
+  [136, 464],
+  [125.5, 444],
+];
+
+function outline(breath: PeanutBreath, stage: 'rest' | 'full'): Geometry {
+  return smoothLoop(breath.map((p) => ('rest' in p ? p[stage] : p)));
 }
 
 /**
@@ -46,5 +82,5 @@ function outline(breath: PeanutBreath, full: 0 | 1): Geometry {
  * key outlines, so every pose is the same outline changing.
  */
 export function peanut(breath: PeanutBreath, stage: number): Geometry {
-  return lerp(outline(breath, 0), outline(breath, 1), stage);
+  return lerp(outline(breath, 'rest'), outline(breath, 'full'), stage);
 }

@@ -8,7 +8,7 @@ import { HEAP } from '../parts/firstSeedPoses.ts';
 const SOIL = '#6A3906';
 
 function outline() {
-  return posed(heap(HEAP.box, [[0.08, 0.45], [0.22, 0.6], [0.38, 0.75], [0.55, 1.0], [0.72, 0.8], [0.88, 0.85], [0.97, 0.4]], 0.1), HEAP);
+  return posed(heap(HEAP.box, [[0.05, 0.55], [0.13, 0.78], [0.2, 0.74], [0.27, 1.0], [0.36, 0.8], [0.46, 0.96], [0.56, 0.8], [0.66, 0.94], [0.75, 0.76], [0.84, 0.9], [0.92, 0.72], [0.98, 0.4]], 0.1), HEAP);
 }
 
 /** The heap's fill, then its outline drawn over it. */

@@ -6,6 +6,6 @@ import { placementOf, posed } from '../parts/posed.ts';
 import { HEAP } from './poses.ts';
 
 export function soilHeap(): ShapeRecordData {
-  const g = heap(HEAP.box, [[0.07, 0.45], [0.2, 0.52], [0.33, 0.55], [0.47, 0.8], [0.62, 1.0], [0.78, 0.85], [0.9, 0.8], [0.97, 0.4]], 0.1);
+  const g = heap(HEAP.box, [[0.06, 0.55], [0.16, 0.8], [0.26, 0.84], [0.36, 0.72], [0.46, 0.86], [0.56, 0.78], [0.66, 1.0], [0.76, 0.84], [0.86, 0.92], [0.94, 0.7], [0.985, 0.4]], 0.1);
   return fillShape('heap', '#6A3906', posed(g, HEAP), placementOf(HEAP));
 }
