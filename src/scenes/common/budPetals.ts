@@ -1,6 +1,7 @@
 // The nine petals of the rose bud: three up its left side, three up its right side and three at
-// the back. Each is a shell that wraps round the bud's middle: a full convex outer edge, a rolled
-// rim at its top, and an inner edge curving back in to its narrow base, where the bud turns it.
+// the back. Each is a curved shell that wraps round the bud's middle: an outer edge that rises
+// from its narrow base, where the bud turns it, to a pointed tip at its top, and an inner edge
+// curving back down from the tip to the base.
 // The bud of the pink bud stage is made of these same drawings.
 import { corner, fillShape, fit, pointInBox, smoothLoop, type Box, type ControlPoint, type Point } from '../../art/index.ts';
 import type { StaticSymbolData } from '../../model/sceneData.ts';
@@ -31,8 +32,9 @@ interface BudPetal {
  */
 const LEFT_SHELL: readonly ControlPoint[] = [
   corner(0.95, 1),
-  [0.42, 0.99],
-  [0.06, 0.8],
+  [0.5, 1.01],
+  [0.16, 0.97],
+  [0.04, 0.7],
   [0.1, 0.36],
   [0.03, 0.1],
   corner(0, 0),
@@ -41,21 +43,44 @@ const LEFT_SHELL: readonly ControlPoint[] = [
   [0.93, 0.56],
 ];
 
-/** The left shell with a fuller inner edge, bowing out towards the bud's middle. */
-const FULL_LEFT_SHELL: readonly ControlPoint[] = [...LEFT_SHELL.slice(0, 7), [0.95, 0.2], [1.02, 0.58]];
+/**
+ * The left shell with a fuller inner edge, bowing out towards the bud's middle, and its tip
+ * standing up rather than curling out, so that its far corner stays over the box as it turns.
+ */
+const FULL_LEFT_SHELL: readonly ControlPoint[] = [
+  ...LEFT_SHELL.slice(0, 3),
+  [0.0, 0.66],
+  [0.02, 0.3],
+  [0.06, 0.1],
+  corner(0.12, 0),
+  [0.44, 0.04],
+  [0.95, 0.2],
+  [1.02, 0.58],
+];
 
 /**
  * A left shell with two pointed lobes at its top: the outer one at the upper left, the inner one
  * higher on the inner side, with a soft dip between them.
  */
 const DOUBLE_LEFT_SHELL: readonly ControlPoint[] = [
-  ...LEFT_SHELL.slice(0, 6),
+  ...LEFT_SHELL.slice(0, 7),
   [0.3, 0.1],
   [0.46, 0.24],
   [0.64, 0.08],
   corner(0.9, 0),
   [1.0, 0.2],
   [0.98, 0.6],
+];
+
+/** A full left shell notched at its top: a small cut near its outer point. */
+const NOTCHED_LEFT_SHELL: readonly ControlPoint[] = [
+  ...LEFT_SHELL.slice(0, 7),
+  [0.14, 0.01],
+  corner(0.24, 0.1),
+  [0.34, -0.01],
+  [0.6, 0.0],
+  [0.95, 0.2],
+  [1.02, 0.58],
 ];
 
 /** A left shell seen in a mirror: the same petal wrapping up the bud's right side. */
@@ -71,8 +96,9 @@ export const BUD_PETALS: readonly BudPetal[] = [
   { name: '元件13', bounds: [0, 0, 36.9, 53.4], drawings: [{ fill: '#CF2458', extent: [-18.3, -26.5, 18.4, 26.6], at: [18.4, 26.7], wrap: 'left', shell: FULL_LEFT_SHELL }] },
   { name: '元件12', bounds: [0, 0, 42.1, 36.7], drawings: [{ fill: '#C32150', extent: [-20.9, -18.1, 21.0, 18.3], at: [21, 18.3], wrap: 'left', shell: DOUBLE_LEFT_SHELL }] },
   { name: '元件11', bounds: [0, 0, 27.6, 45.2], drawings: [{ fill: '#CF2458', extent: [-13.7, -22.4, 13.7, 22.5], at: [13.8, 22.6], wrap: 'back' }] },
-  // Likewise the back right petal, so that it stays tucked behind the back middle one.
-  { name: '元件10', bounds: [0, 0, 30.1, 28.9], drawings: [{ fill: '#C32150', extent: [-14.9, -14.3, 14.9, 14.4], at: [15, 14.4], wrap: 'right', shell: mirrored(FULL_LEFT_SHELL) }] },
+  // Likewise the back right petal, so that it stays tucked behind the back middle one; a small
+  // notch cuts its top.
+  { name: '元件10', bounds: [0, 0, 30.1, 28.9], drawings: [{ fill: '#C32150', extent: [-14.9, -14.3, 14.9, 14.4], at: [15, 14.4], wrap: 'right', shell: mirrored(NOTCHED_LEFT_SHELL) }] },
   {
     name: '元件9',
     bounds: [0, 0, 46.6, 63.5],
