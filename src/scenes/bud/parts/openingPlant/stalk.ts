@@ -29,8 +29,8 @@ export function stalkOutline(): Geometry {
       // The long left sepal: its upper edge sweeps out and dips, its lower edge swells out
       // below the tip, and the tip curls up out of the dip like a hook.
       [-10, -22.4],
-      [-15.5, -17.6],
-      [-19, -18],
+      [-15.2, -16.6],
+      [-19.6, -17],
       corner(-21.3, -19.5),
       [-21.2, -14.6],
       [-15, -12],
