@@ -17,7 +17,7 @@ const PROBES: readonly FrameProbe[] = [
   ['front petal', 185, 278, ['#F95383', '#F95383', '#F95383']],
   ['crease in its slit', 173, 295.5, ['#CD2D5B', '#CD2D5B', '#CD2D5B']],
   ['back petal of the ring', 173, 255, ['#CF2458', '#CF2458', '#CF2458']],
-  ['right petal of the ring', 200, 290, ['#ED3F72', '#ED3F72', '#ED3F72']],
+  ['right petal of the ring', 199, 285, ['#ED3F72', '#ED3F72', '#ED3F72']],
   ['calyx', 173, 318, ['#8DC327', '#8DC327', '#8DC327']],
   ['upper-right leaf', 182, 347, [HIGH_LEAF, HIGH_LEAF, HIGH_LEAF]],
   ['lower-right leaf, left empty as it lifts', 224, 364, [LOW_LEAF, NOTHING, LOW_LEAF]],

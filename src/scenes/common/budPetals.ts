@@ -1,6 +1,7 @@
 // The nine petals of the rose bud: three up its left side, three up its right side and three at
-// the back. Each is a shell that wraps round the bud's middle: a full convex outer edge, a rolled
-// rim at its top, and an inner edge curving back in to its narrow base, where the bud turns it.
+// the back. Each is a curved shell that wraps round the bud's middle: an outer edge that rises
+// from its narrow base, where the bud turns it, to a pointed tip at its top, and an inner edge
+// curving back down from the tip to the base.
 // The bud of the pink bud stage is made of these same drawings.
 import { corner, fillShape, fit, pointInBox, smoothLoop, type Box, type ControlPoint, type Point } from '../../art/index.ts';
 import type { StaticSymbolData } from '../../model/sceneData.ts';
@@ -26,23 +27,61 @@ interface BudPetal {
 
 /**
  * A shell wrapping up the bud's left side, in shares of its box: the narrow base at the lower
- * right, the full outer edge round the bottom and up the left, the rim rolled over at the top,
- * and the inner edge curving back down to the base.
+ * right, the outer edge rising from it, flat below and full up the left side, to a pointed tip at
+ * the upper left that curls outwards, and the inner edge curving back down from the tip to the base.
  */
 const LEFT_SHELL: readonly ControlPoint[] = [
   corner(0.95, 1),
-  [0.42, 1.12],
-  [-0.05, 0.82],
-  [-0.07, 0.3],
-  [0.2, -0.05],
-  [0.58, -0.05],
-  corner(0.86, 0.1),
-  [0.8, 0.3],
-  [0.94, 0.62],
+  [0.52, 1.01],
+  [0.16, 0.94],
+  [0.02, 0.64],
+  [0.07, 0.34],
+  [0.03, 0.1],
+  corner(0, 0),
+  [0.42, 0.04],
+  [0.8, 0.18],
+  [0.93, 0.56],
 ];
 
-/** The left shell with a fuller inner edge, bowing out towards the bud's middle. */
-const FULL_LEFT_SHELL: readonly ControlPoint[] = [...LEFT_SHELL.slice(0, 7), [0.93, 0.3], [1.0, 0.62]];
+/**
+ * The left shell with a fuller inner edge, bowing out towards the bud's middle, and its tip
+ * standing up rather than curling out, so that its far corner stays over the box as it turns.
+ */
+const FULL_LEFT_SHELL: readonly ControlPoint[] = [
+  ...LEFT_SHELL.slice(0, 3),
+  [0.0, 0.66],
+  [0.02, 0.3],
+  [0.06, 0.1],
+  corner(0.12, 0),
+  [0.44, 0.04],
+  [0.95, 0.2],
+  [1.02, 0.58],
+];
+
+/**
+ * A left shell with two pointed lobes at its top: the outer one at the upper left, the inner one
+ * higher on the inner side, with a soft dip between them.
+ */
+const DOUBLE_LEFT_SHELL: readonly ControlPoint[] = [
+  ...LEFT_SHELL.slice(0, 7),
+  [0.3, 0.1],
+  [0.46, 0.24],
+  [0.64, 0.08],
+  corner(0.9, 0),
+  [1.0, 0.2],
+  [0.98, 0.6],
+];
+
+/** A full left shell notched at its top: a small cut near its outer point. */
+const NOTCHED_LEFT_SHELL: readonly ControlPoint[] = [
+  ...LEFT_SHELL.slice(0, 7),
+  [0.14, 0.01],
+  corner(0.24, 0.1),
+  [0.34, -0.01],
+  [0.6, 0.0],
+  [0.95, 0.2],
+  [1.02, 0.58],
+];
 
 /** A left shell seen in a mirror: the same petal wrapping up the bud's right side. */
 function mirrored(points: readonly ControlPoint[]): readonly ControlPoint[] {
@@ -55,10 +94,11 @@ export const BUD_PETALS: readonly BudPetal[] = [
   // Its inner edge runs fuller than the lower left petals', so that when the bud opens it still
   // reaches the back petal and the front petal's rim, with no gap between them.
   { name: '元件13', bounds: [0, 0, 36.9, 53.4], drawings: [{ fill: '#CF2458', extent: [-18.3, -26.5, 18.4, 26.6], at: [18.4, 26.7], wrap: 'left', shell: FULL_LEFT_SHELL }] },
-  { name: '元件12', bounds: [0, 0, 42.1, 36.7], drawings: [{ fill: '#C32150', extent: [-20.9, -18.1, 21.0, 18.3], at: [21, 18.3], wrap: 'left' }] },
+  { name: '元件12', bounds: [0, 0, 42.1, 36.7], drawings: [{ fill: '#C32150', extent: [-20.9, -18.1, 21.0, 18.3], at: [21, 18.3], wrap: 'left', shell: DOUBLE_LEFT_SHELL }] },
   { name: '元件11', bounds: [0, 0, 27.6, 45.2], drawings: [{ fill: '#CF2458', extent: [-13.7, -22.4, 13.7, 22.5], at: [13.8, 22.6], wrap: 'back' }] },
-  // Likewise the back right petal, so that it stays tucked behind the back middle one.
-  { name: '元件10', bounds: [0, 0, 30.1, 28.9], drawings: [{ fill: '#C32150', extent: [-14.9, -14.3, 14.9, 14.4], at: [15, 14.4], wrap: 'right', shell: mirrored(FULL_LEFT_SHELL) }] },
+  // Likewise the back right petal, so that it stays tucked behind the back middle one; a small
+  // notch cuts its top.
+  { name: '元件10', bounds: [0, 0, 30.1, 28.9], drawings: [{ fill: '#C32150', extent: [-14.9, -14.3, 14.9, 14.4], at: [15, 14.4], wrap: 'right', shell: mirrored(NOTCHED_LEFT_SHELL) }] },
   {
     name: '元件9',
     bounds: [0, 0, 46.6, 63.5],
@@ -72,16 +112,16 @@ export const BUD_PETALS: readonly BudPetal[] = [
   { name: '元件8', bounds: [0, 0, 57.3, 39.7], drawings: [{ fill: '#F65080', extent: [-28.5, -19.7, 28.6, 19.8], at: [28.6, 19.8], wrap: 'right' }] },
 ];
 
-/** A back petal standing upright: narrow base at the bottom middle, a broad rim with a soft dip. */
+/** A back petal standing upright: narrow base at the bottom middle, full sides, a pointed tip. */
 const BACK_SHELL: readonly ControlPoint[] = [
   corner(0.5, 1),
-  [0.02, 0.8],
-  [-0.06, 0.22],
-  [0.22, -0.06],
-  [0.5, 0.04],
-  [0.78, -0.06],
-  [1.06, 0.22],
-  [0.98, 0.8],
+  [0.02, 0.82],
+  [-0.06, 0.24],
+  [0.28, 0.03],
+  corner(0.5, 0),
+  [0.72, 0.03],
+  [1.06, 0.24],
+  [0.98, 0.82],
 ];
 
 function shell(wrap: Wrap): readonly ControlPoint[] {

@@ -37,29 +37,32 @@ const TEARDROP: Shape = [
   [0.6, 0.16],
 ];
 
-/** Lying to the left: pointed at its upper left, its round end at the right. */
+/**
+ * Lying to the left: pointed at its upper left, its round end at the right. Both edges bow out
+ * from the point, the upper one in a low arch, the lower one in a full belly.
+ */
 const LYING_LEFT: Shape = [
   corner(0, 0.1),
-  [0.38, -0.06],
-  [0.86, 0.02],
-  [1.04, 0.5],
-  [0.92, 1.05],
-  [0.5, 1.04],
-  [0.17, 0.66],
+  [0.3, -0.08],
+  [0.8, -0.04],
+  [1.05, 0.46],
+  [0.9, 1.06],
+  [0.42, 1.08],
+  [0.06, 0.56],
 ];
 
 /**
- * Pointed at its upper left, round at its lower right: a teardrop whose two edges leave the point
- * a little apart from the box's top and left sides and swell out to the round end.
+ * Pointed at its upper left, round at its lower right: a teardrop whose upper edge rises from the
+ * point in an arch and whose lower edge swells out in a full belly to the round end.
  */
 const BACK_LEFT: Shape = [
-  corner(0, 0),
-  [0.38, 0.16],
-  [0.82, 0.36],
+  corner(0, 0.14),
+  [0.26, -0.06],
+  [0.82, 0.12],
   [1.06, 0.74],
   [0.84, 1.07],
-  [0.4, 1.03],
-  [0.1, 0.46],
+  [0.3, 1.06],
+  [-0.02, 0.42],
 ];
 
 /** A small upright petal of the heart, pointed at its top. */

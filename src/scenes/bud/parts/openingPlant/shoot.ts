@@ -60,16 +60,17 @@ const RISE = [2.2, 0.8, 1, 2];
 
 /**
  * The trunk: from a rounded foot deep in the soil, lowest at (165, 417.5), up to the fork where
- * the upper leaves' bases meet it; its top is a low arch that lies inside the two upper branches
- * where they leave it, so that the fork shows no knob. It is the same in every pose.
+ * the upper leaves' bases meet it, narrowing as it rises: about 9 units wide where it leaves the
+ * soil, 6 at the fork. Its top is a low arch that lies inside the two upper branches where they
+ * leave it, so that the fork shows no knob. It is the same in every pose.
  */
 function trunk(): Geometry {
   return path()
-    .move(162, 416.5)
-    .quad(162.2, 392, 162.6, 368.4)
+    .move(160.6, 416.5)
+    .quad(161.4, 390, 162.6, 368.4)
     .quad(165.9, 364.6, 168.9, 367.6)
-    .quad(168.5, 392, 168, 416.5)
-    .quad(165, 418.5, 162, 416.5)
+    .quad(169.7, 390, 170.2, 416.5)
+    .quad(165.4, 418.5, 160.6, 416.5)
     .close()
     .build();
 }

@@ -26,12 +26,15 @@ export function stalkOutline(): Geometry {
       corner(3.1, -34.3),
       [-0.8, -27],
       corner(-3.2, -21.8),
-      // The long left sepal: its upper edge sweeps out and its tip curls up a little.
-      [-11, -22.6],
-      [-17, -20.8],
+      // The long left sepal: its upper edge sweeps out and dips, its lower edge swells out
+      // below the tip, and the tip curls up out of the dip like a hook.
+      [-10, -22.4],
+      [-15.2, -16.6],
+      [-19.6, -17],
       corner(-21.3, -19.5),
-      [-16, -15.4],
-      [-8, -12],
+      [-21.2, -14.6],
+      [-15, -12],
+      [-8, -11.4],
       [1.5, -9.5],
       [5.4, -5.5],
       [4.6, 8],
