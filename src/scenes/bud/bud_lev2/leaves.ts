@@ -119,6 +119,38 @@ export function midribAt(leaf: SymbolLeaf, f: number): Curve {
   return placeCurve(symbolMidrib(leaf), placementAt(leaf.motion, f));
 }
 
+/** Where the leaf's edge crosses the level y on the stage in frame f, left to right. */
+export function edgeCrossings(leaf: SymbolLeaf, f: number, y: number): number[] {
+  const m = Transform2D.from(placementAt(leaf.motion, f)).matrix();
+  const [sx, sy] = leaf.shapesAt;
+  const xs: number[] = [];
+  let from: Point = [0, 0];
+  const cross = (a: Point, b: Point) => {
+    if ((a[1] - y) * (b[1] - y) < 0 || a[1] === y) xs.push(a[0] + ((y - a[1]) / (b[1] - a[1] || 1)) * (b[0] - a[0]));
+  };
+  for (const ins of leafOutline(leaf)) {
+    const p = ins.points;
+    const on = (i: number): Point => applyMatrix(m, p[i] + sx, p[i + 1] + sy);
+    if (ins.op === 'quad') {
+      const [c, to] = [on(0), on(2)];
+      let prev = from;
+      for (let i = 1; i <= 16; i++) {
+        const t = i / 16;
+        const u = 1 - t;
+        const q: Point = [u * u * from[0] + 2 * u * t * c[0] + t * t * to[0], u * u * from[1] + 2 * u * t * c[1] + t * t * to[1]];
+        cross(prev, q);
+        prev = q;
+      }
+      from = to;
+    } else if (p.length >= 2) {
+      const to = on(p.length - 2);
+      if (ins.op === 'line') cross(from, to);
+      from = to;
+    }
+  }
+  return xs.sort((a, b) => a - b);
+}
+
 /** The base on the stage in frame f. */
 export function baseAt(leaf: SymbolLeaf, f: number): Point {
   const m = Transform2D.from(placementAt(leaf.motion, f)).matrix();
