@@ -93,7 +93,7 @@ function cupPoints(k: number): Point[] {
 const BEHIND_TRUNK: readonly Point[] = [[159.6, 383], [160.4, 372], [161.6, 361]];
 
 /** The levels at which the stalk keeps to the middle of the cleft between the two upper leaves. */
-const CLEFT_LEVELS = [352, 340, 328];
+const CLEFT_LEVELS = [352, 341, 331, 321];
 
 /** The middle of the cleft between the upper-left leaf's right edge and the right leaf's left edge at y in frame f. */
 function cleftAt(f: number, y: number): Point {
@@ -120,7 +120,7 @@ export function stalkOnStage(k: number): Geometry {
   const below = toStage([0, 36.4]);
   const down: Point = [(below[0] - neck[0]) / 10, (below[1] - neck[1]) / 10];
   const cleft = CLEFT_LEVELS.map((y) => cleftAt(k, y));
-  const reach = Math.hypot(neck[0] - cleft[2][0], neck[1] - cleft[2][1]) * 0.5;
+  const reach = Math.hypot(neck[0] - cleft[cleft.length - 1][0], neck[1] - cleft[cleft.length - 1][1]) * 0.5;
   const intoNeck: Point = [neck[0] + down[0] * reach, neck[1] + down[1] * reach];
   // Each control point a place to keep near; the curves meet halfway between them.
   const controls = [BEHIND_TRUNK[2], ...cleft, intoNeck];
