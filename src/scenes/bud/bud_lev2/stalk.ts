@@ -4,7 +4,7 @@
 import { corner, type ControlPoint } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
 import { applyMatrix, Transform2D } from '../../../model/Transform2D.ts';
-import { cupOnStage, landPose, stalkWithCup } from '../parts/stalkCup.ts';
+import { cupOnStage, landPose, rimBetween, stalkWithCup } from '../parts/stalkCup.ts';
 import { edgeCrossings, RIGHT, UPPER_LEFT } from './leaves.ts';
 import { placementAt } from './motion.ts';
 import { TULIP_AT, TULIP_MOTION } from './tulipBud.ts';
@@ -29,6 +29,8 @@ export const STALK_POSES: readonly TulipStalkPose[] = [
 ];
 
 const FOOT_X = 159;
+/** How far below the lower of two of the cup's points the notch between them lies. */
+const TULIP_NOTCH_DEPTH = 4;
 const WIDTH = 4.4;
 
 /** The bud's own coordinates to the stage and back, as the bud stands in frame f. */
@@ -49,7 +51,8 @@ function budFrame(f: number) {
 /**
  * The cup in the bud's coordinates: a bowl under the bud's round foot whose sides rise close
  * along the bud's own lower edge to the left and right points, which lie on the bud, and in front
- * into the middle point; each side one convex sweep from its point down into the neck.
+ * into the middle point; each side one convex sweep from its point down into the neck, and each
+ * sepal's edges swelling into its sharp point, with a sharp notch between two sepals.
  */
 function tulipCup(left: Point, middle: Point, right: Point): ControlPoint[] {
   // The right side stands in a little more: as the bud leans left its lower part swings right.
@@ -64,9 +67,9 @@ function tulipCup(left: Point, middle: Point, right: Point): ControlPoint[] {
     l2,
     l1,
     corner(...left),
-    [(left[0] + middle[0]) / 2, 22],
+    ...rimBetween(left, middle, TULIP_NOTCH_DEPTH),
     corner(...middle),
-    [(middle[0] + right[0]) / 2, 22],
+    ...rimBetween(middle, right, TULIP_NOTCH_DEPTH),
     corner(...right),
     r1,
     r2,

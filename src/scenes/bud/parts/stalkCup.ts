@@ -19,11 +19,9 @@ export type CupTips = readonly [Point, Point, Point];
 
 /** How far each sepal's edges swell out from the straight line between its point and a notch. */
 const SEPAL_SWELL = 0.75;
-/**
- * How far below the lower of two neighbouring points the notch between them lies: so deep, or
- * for points close together less, so that the notch between them opens as a V and not a slit.
- */
+/** How far below the lower of two neighbouring points of a small cup the notch between them lies. */
 const NOTCH_DEPTH = 7;
+/** How steep the sides of a notch between two points close together may be. */
 const NOTCH_STEEPNESS = 1.5;
 
 /** The control point that swells the edge from a to b outwards (upwards, away from the cup) by `by`. */
@@ -37,32 +35,36 @@ function swell(a: Point, b: Point, by: number): Point {
 
 /**
  * The cup of a small round-bottomed bud of extent about (−11, −12.5)–(11, 12.6): a round bowl
- * under the bud, tapering gently into the stalk, whose rim rises into three pointed sepals; each sepal's two edges swell out and
- * meet in a sharp point, and between two sepals the rim dips into a sharp notch. wl and wr are
- * how far the bowl's sides stand out from the middle. The right side is widest level with the
+ * under the bud, tapering gently into the stalk, whose rim rises into three pointed sepals; each
+ * sepal's two edges swell out and meet in a sharp point, and between two sepals the rim dips into
+ * a sharp notch. wl and wr are how far the bowl's sides stand out from the middle. The right side is widest level with the
  * bud's own widest point and then follows the bud's round lower right down to the neck, so that
  * it swells past the bud's outline nowhere below it.
  */
 export function smallCup([left, middle, right]: CupTips, [wl, wr]: readonly [number, number] = [11.6, 11.6]): CupShape {
-  const notch = (a: Point, b: Point): Point => [(a[0] + b[0]) / 2, Math.max(a[1], b[1]) + Math.min(NOTCH_DEPTH, NOTCH_STEEPNESS * Math.abs(b[0] - a[0]))];
-  const [n1, n2] = [notch(left, middle), notch(middle, right)];
   return [
     [-1.5, 19],
     [-wl * 0.6, 16.6],
     [-wl, 9.4],
     corner(...left),
-    swell(left, n1, SEPAL_SWELL),
-    corner(...n1),
-    swell(n1, middle, SEPAL_SWELL),
+    ...rimBetween(left, middle, NOTCH_DEPTH),
     corner(...middle),
-    swell(middle, n2, SEPAL_SWELL),
-    corner(...n2),
-    swell(n2, right, SEPAL_SWELL),
+    ...rimBetween(middle, right, NOTCH_DEPTH),
     corner(...right),
     [wr, 4],
     [wr * 0.8, 13.4],
     [1.9, 19],
   ];
+}
+
+/**
+ * The rim between two sepal points a and b (left to right, both corners of the outline): each
+ * sepal's edge swells out, and the rim dips into a sharp notch `depth` below the lower point, or
+ * for points close together less deep, so that it opens as a V and not a slit.
+ */
+export function rimBetween(a: Point, b: Point, depth: number): ControlPoint[] {
+  const n: Point = [(a[0] + b[0]) / 2, Math.max(a[1], b[1]) + Math.min(depth, NOTCH_STEEPNESS * Math.abs(b[0] - a[0]))];
+  return [swell(a, n, SEPAL_SWELL), corner(...n), swell(n, b, SEPAL_SWELL)];
 }
 
 /** A cup's two key shapes, in the bud's coordinates: upright, and at the bend's far point. */
