@@ -21,7 +21,7 @@ export const STALK_POSES: readonly StalkPose[] = [
  * middle point stands up in front and the right side swells round the bud's lower right.
  */
 const CUP: CupKeys = {
-  upright: smallCup([[-11.27, 2.6], [1.31, 4.37], [5.85, 1.94]], [11.32, 11.88]),
+  upright: smallCup([[-11.27, 2.6], [0.7, 4.37], [5.85, 1.94]], [11.32, 11.88]),
   bent: smallCup([[-10.59, 2.4], [1.31, -0.97], [5.85, 2.36]], [11.1, 13.32]),
   about: [0, 2],
 };

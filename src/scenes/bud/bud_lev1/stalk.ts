@@ -37,7 +37,7 @@ export const STALK_OUTLINES: readonly { readonly placement: readonly number[]; r
  * front and leans left with the bud, and the right side swells round the bud's lower right.
  */
 const CUP: CupKeys = {
-  upright: smallCup([[-11.04, 3], [3.77, 4.14], [5.12, 2.49]], [11.04, 10.94]),
+  upright: smallCup([[-11.04, 3], [1.8, 4.14], [5.12, 2.49]], [11.04, 10.94]),
   bent: smallCup([[-10.81, 2.4], [0.2, 0.86], [5.12, 2.93]], [11.32, 12.03]),
   about: [0, 2],
 };

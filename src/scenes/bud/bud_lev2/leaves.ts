@@ -37,7 +37,7 @@ export const LOWER_LEFT: SymbolLeaf = {
   lineWidth: 2,
   tip: [74.4, 349.2],
   branchEnd: [114.7, 359.2],
-  sides: { left: [[-0.04, 0.12], [0.25, 0.312], [0.75, 0.15]], right: [[0.04, 0.2], [0.45, 0.25], [0.85, 0.09]] },
+  sides: { left: [[-0.04, 0.12], [0.25, 0.312], [0.75, 0.15], [0.94, 0.012]], right: [[0.04, 0.2], [0.45, 0.25], [0.85, 0.09]] },
   motion: { rest: [151.3, 381.9, 1, 1, 0, 0, 0, 77, 44.9], keys: [[4, { rotation: -4 }], [8, { rotation: 0 }]] },
 };
 
@@ -51,7 +51,7 @@ export const UPPER_LEFT: SymbolLeaf = {
   lineWidth: 2,
   tip: [116.8, 300.8],
   branchEnd: [137.4, 318.4],
-  sides: { left: [[-0.03, 0.1], [0.35, 0.333], [0.8, 0.12]], right: [[0.02, 0.08], [0.42, 0.312], [0.85, 0.105]] },
+  sides: { left: [[-0.03, 0.1], [0.35, 0.333], [0.79, 0.125], [0.94, 0.012]], right: [[0.02, 0.08], [0.42, 0.312], [0.82, 0.11], [0.95, 0.045]] },
   motion: {
     rest: [162.2, 351.3, 1, 1, 6.8, 0, 0, 51.2, 45.9],
     keys: [
@@ -72,7 +72,7 @@ export const RIGHT: SymbolLeaf = {
   lineWidth: 2,
   tip: [239.0, 296.9],
   branchEnd: [200.0, 318.9],
-  sides: { left: [[0.1, 0.02], [0.5, 0.306], [0.85, 0.119]], right: [[0.15, 0.03], [0.5, 0.245], [0.87, 0.085]] },
+  sides: { left: [[0.1, 0.02], [0.5, 0.306], [0.83, 0.125], [0.95, 0.045]], right: [[0.15, 0.03], [0.5, 0.245], [0.85, 0.09], [0.95, 0.012]] },
   motion: {
     rest: [164, 363.3, 0.999, 0.999, 0, 0, 0, -0.1, 69.9],
     keys: [[4, { rotation: -4.3, scaleX: 1, scaleY: 1, regX: 0 }], [8, { rotation: 0, scaleX: 1, scaleY: 1, regX: -0.1 }]],
@@ -117,6 +117,38 @@ export function leafSymbol(leaf: SymbolLeaf): StaticSymbolData {
 /** The midrib on the stage in frame f. */
 export function midribAt(leaf: SymbolLeaf, f: number): Curve {
   return placeCurve(symbolMidrib(leaf), placementAt(leaf.motion, f));
+}
+
+/** Where the leaf's edge crosses the level y on the stage in frame f, left to right. */
+export function edgeCrossings(leaf: SymbolLeaf, f: number, y: number): number[] {
+  const m = Transform2D.from(placementAt(leaf.motion, f)).matrix();
+  const [sx, sy] = leaf.shapesAt;
+  const xs: number[] = [];
+  let from: Point = [0, 0];
+  const cross = (a: Point, b: Point) => {
+    if ((a[1] - y) * (b[1] - y) < 0 || a[1] === y) xs.push(a[0] + ((y - a[1]) / (b[1] - a[1] || 1)) * (b[0] - a[0]));
+  };
+  for (const ins of leafOutline(leaf)) {
+    const p = ins.points;
+    const on = (i: number): Point => applyMatrix(m, p[i] + sx, p[i + 1] + sy);
+    if (ins.op === 'quad') {
+      const [c, to] = [on(0), on(2)];
+      let prev = from;
+      for (let i = 1; i <= 16; i++) {
+        const t = i / 16;
+        const u = 1 - t;
+        const q: Point = [u * u * from[0] + 2 * u * t * c[0] + t * t * to[0], u * u * from[1] + 2 * u * t * c[1] + t * t * to[1]];
+        cross(prev, q);
+        prev = q;
+      }
+      from = to;
+    } else if (p.length >= 2) {
+      const to = on(p.length - 2);
+      if (ins.op === 'line') cross(from, to);
+      from = to;
+    }
+  }
+  return xs.sort((a, b) => a - b);
 }
 
 /** The base on the stage in frame f. */

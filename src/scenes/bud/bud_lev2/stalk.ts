@@ -1,10 +1,11 @@
 // The light green stalk of level 10 in its five poses, each a fill with its dark outline over it:
-// it rises from behind the shoot's trunk, through the point the bud swings about, to a
+// it rises from behind the shoot's trunk, up the cleft between the two upper leaves, to a
 // three-pointed cup round the bud's foot, which swings left and turns with the bud.
 import { corner, type ControlPoint } from '../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../art/index.ts';
 import { applyMatrix, Transform2D } from '../../../model/Transform2D.ts';
-import { cupOnStage, landPose, stalkWithCup } from '../parts/stalkCup.ts';
+import { cupOnStage, landPose, rimBetween, stalkWithCup } from '../parts/stalkCup.ts';
+import { edgeCrossings, RIGHT, UPPER_LEFT } from './leaves.ts';
 import { placementAt } from './motion.ts';
 import { TULIP_AT, TULIP_MOTION } from './tulipBud.ts';
 
@@ -28,6 +29,8 @@ export const STALK_POSES: readonly TulipStalkPose[] = [
 ];
 
 const FOOT_X = 159;
+/** How far below the lower of two of the cup's points the notch between them lies. */
+const TULIP_NOTCH_DEPTH = 4;
 const WIDTH = 4.4;
 
 /** The bud's own coordinates to the stage and back, as the bud stands in frame f. */
@@ -46,21 +49,30 @@ function budFrame(f: number) {
 }
 
 /**
- * The cup in the bud's coordinates: a bowl under the bud's round foot, rising at the sides into the
- * left and right points, which lie on the bud's edge, and in front into the middle point.
+ * The cup in the bud's coordinates: a bowl under the bud's round foot whose sides rise close
+ * along the bud's own lower edge to the left and right points, which lie on the bud, and in front
+ * into the middle point; each side one convex sweep from its point down into the neck, and each
+ * sepal's edges swelling into its sharp point, with a sharp notch between two sepals.
  */
 function tulipCup(left: Point, middle: Point, right: Point): ControlPoint[] {
+  // The right side stands in a little more: as the bud leans left its lower part swings right.
+  const side = (tip: Point, s: number, inset: number): Point[] => [
+    [tip[0] - s * inset, tip[1] + (24 - tip[1]) * 0.5],
+    [tip[0] * 0.52, 25.3],
+  ];
+  const [l1, l2] = side(left, -1, 0.7);
+  const [r1, r2] = side(right, 1, 1.5);
   return [
     [-2.4, 26.4],
-    [-10.5, 24.6],
-    [-13.2, 20.4],
+    l2,
+    l1,
     corner(...left),
-    [(left[0] + middle[0]) / 2, 22],
+    ...rimBetween(left, middle, TULIP_NOTCH_DEPTH),
     corner(...middle),
-    [(middle[0] + right[0]) / 2, 22],
+    ...rimBetween(middle, right, TULIP_NOTCH_DEPTH),
     corner(...right),
-    [12.8, 20.8],
-    [10.5, 24.6],
+    r1,
+    r2,
     [2.4, 26.4],
   ];
 }
@@ -77,17 +89,28 @@ function cupPoints(k: number): Point[] {
 }
 
 /**
- * The stalk's way up from its foot, hidden behind the trunk along its middle as far as the
- * upper-left leaf's base (control and end points in turn, a control point first); from there it
- * runs on under the leaf to the point the bud swings about.
+ * The stalk's way up from its foot, hidden behind the trunk along its middle (control and end
+ * points in turn, a control point first), to just under the fork of the upper-left and the right
+ * leaf.
  */
-const BEHIND_TRUNK: readonly Point[] = [[159.6, 383], [160.4, 372], [161.6, 358], [162, 353.6]];
+const BEHIND_TRUNK: readonly Point[] = [[159.6, 383], [160.4, 372], [161.6, 361]];
+
+/** The levels at which the stalk keeps to the middle of the cleft between the two upper leaves. */
+const CLEFT_LEVELS = [352, 341, 331, 321];
+
+/** The middle of the cleft between the upper-left leaf's right edge and the right leaf's left edge at y in frame f. */
+function cleftAt(f: number, y: number): Point {
+  return [(edgeCrossings(UPPER_LEFT, f, y).at(-1)! + edgeCrossings(RIGHT, f, y)[0]) / 2, y];
+}
+
+const mid = (a: Point, b: Point): Point => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
 
 /**
  * Stalk pose k on the stage. The cup is one outline changing: its points move evenly in the bud's
  * coordinates from where the upright pose puts them to where the pose bent furthest does, so the
- * cup turns with the bud without shearing. Out of the leaf the stalk is one gentle curve from the point the bud swings about up
- * into the cup's neck, which it enters along the bud's own up-and-down.
+ * cup turns with the bud without shearing. Out of the trunk the stalk rises up the middle of the
+ * cleft between the upper-left and the right leaf, filling it as the leaves turn apart, and bends
+ * gently into the cup's neck, which it enters along the bud's own up-and-down.
  */
 export function stalkOnStage(k: number): Geometry {
   const p = STALK_POSES[k];
@@ -96,16 +119,16 @@ export function stalkOnStage(k: number): Geometry {
   const [left, middle, right] = upright.map((a, i): Point => [a[0] + (bent[i][0] - a[0]) * (k / 4), a[1] + (bent[i][1] - a[1]) * (k / 4)]);
   const cup = cupOnStage(tulipCup(left, middle, right), toStage);
   const foot: Point = [FOOT_X, p.placement[1] + p.box[3]];
-  const placed = placementAt(TULIP_MOTION, k);
-  const pivot: Point = [placed[0], placed[1]];
-  const leafBase = BEHIND_TRUNK[BEHIND_TRUNK.length - 1];
   const neck = toStage([0, 26.4]);
   const below = toStage([0, 36.4]);
   const down: Point = [(below[0] - neck[0]) / 10, (below[1] - neck[1]) / 10];
-  const reach = Math.hypot(neck[0] - pivot[0], neck[1] - pivot[1]) * 0.5;
+  const cleft = CLEFT_LEVELS.map((y) => cleftAt(k, y));
+  const reach = Math.hypot(neck[0] - cleft[cleft.length - 1][0], neck[1] - cleft[cleft.length - 1][1]) * 0.5;
   const intoNeck: Point = [neck[0] + down[0] * reach, neck[1] + down[1] * reach];
-  const underLeaf: Point = [(leafBase[0] + pivot[0]) / 2, (leafBase[1] + pivot[1]) / 2];
-  return stalkWithCup({ foot, chain: [...BEHIND_TRUNK, underLeaf, pivot, intoNeck], width: WIDTH }, cup);
+  // Each control point a place to keep near; the curves meet halfway between them.
+  const controls = [BEHIND_TRUNK[2], ...cleft, intoNeck];
+  const chain = controls.flatMap((c, i) => (i === 0 ? [c] : [mid(controls[i - 1], c), c]));
+  return stalkWithCup({ foot, chain: [BEHIND_TRUNK[0], BEHIND_TRUNK[1], ...chain], width: WIDTH }, cup);
 }
 
 export function stalkPose(k: number): Geometry {

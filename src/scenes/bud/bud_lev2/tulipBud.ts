@@ -45,11 +45,11 @@ export function tulipEdge(): Geometry {
     smoothLoop([
       corner(...TIPS[0]),
       [17.4, -8],
-      [18.2, 6],
-      [12.6, 19.5],
-      [1, 22],
-      [-11.5, 19.5],
-      [-17.8, 7],
+      [18.2, 7],
+      [14.4, 19.2],
+      [1, 22.2],
+      [-14, 19.6],
+      [-18.4, 9],
       [-18, -6],
       corner(...TIPS[3]),
       ...top,
@@ -66,7 +66,7 @@ export function tulipLines(): Geometry {
   return [
     ...edge,
     // The front petal's edge: from low on the left side, up across the bud to the notch left of its tip.
-    ...smoothLine([at(0.015, 0.66), at(0.36, 0.58), at(0.62, 0.42), at(0.745, 0.26)]),
+    ...smoothLine([at(0.008, 0.66), at(0.36, 0.58), at(0.62, 0.42), at(0.745, 0.26)]),
     // The left petal's edge against the back petals: down from its notch onto the front petal's edge.
     ...smoothLine([at(0.225, 0.26), at(0.28, 0.42), at(0.33, 0.57)]),
   ];

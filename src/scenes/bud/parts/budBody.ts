@@ -38,9 +38,11 @@ export function budLines(): Geometry {
   const at = (u: number, v: number) => [x0 + u * (x1 - x0), y0 + v * (y1 - y0)] as const;
   return combine(
     budBody(),
-    // The front petal's edge: up from low on the left side, across the body, to just under the tip at the right.
-    smoothLine([at(0.02, 0.62), at(0.42, 0.5), at(0.68, 0.12)]),
-    // Between the left petal and the back petal: down from the tip onto the front petal's edge.
-    smoothLine([at(0.55, 0.03), at(0.44, 0.22), at(0.43, 0.48)]),
+    // The front petal's edge, from low on the left side up across the body to the right side
+    // under the tip: one arc swelling towards the upper left, the rim of a petal wrapped round.
+    smoothLine([at(0.004, 0.64), at(0.18, 0.4), at(0.5, 0.27), at(0.835, 0.25)]),
+    // The left petal's edge over the back petal: from the outline just left of the tip down onto
+    // the front petal's edge, swelling to the right, so that the back petal's tip shows between.
+    smoothLine([at(0.46, 0.1), at(0.53, 0.2), at(0.445, 0.3)]),
   );
 }

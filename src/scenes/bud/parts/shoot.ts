@@ -64,7 +64,7 @@ export function shootOnStage(k: number): Geometry {
   return combine(
     ribbon(centre, widths, { roundStart: true }),
     branch([167.6, 397], midribInFrame(LOWER_LEFT_LEAF, LOWER_LEFT_FRAMES[k]), lowEnd, BRANCH_WIDTH),
-    branch([170.6, 381], midribInFrame(RIGHT_LEAF, RIGHT_FRAMES[k]), rightEnd, BRANCH_WIDTH),
+    branch([169.4, 389], midribInFrame(RIGHT_LEAF, RIGHT_FRAMES[k]), rightEnd, BRANCH_WIDTH, 3),
   );
 }
 

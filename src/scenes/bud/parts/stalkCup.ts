@@ -17,27 +17,54 @@ export type CupShape = readonly ControlPoint[];
 /** The three points of a cup, left to right, in the bud's own coordinates. */
 export type CupTips = readonly [Point, Point, Point];
 
+/** How far each sepal's edges swell out from the straight line between its point and a notch. */
+const SEPAL_SWELL = 0.75;
+/** How far below the lower of two neighbouring points of a small cup the notch between them lies. */
+const NOTCH_DEPTH = 7;
+/** How steep the sides of a notch between two points close together may be. */
+const NOTCH_STEEPNESS = 1.5;
+
+/** The control point that swells the edge from a to b outwards (upwards, away from the cup) by `by`. */
+function swell(a: Point, b: Point, by: number): Point {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const l = Math.hypot(dx, dy);
+  const n: Point = [dy / l, -dx / l];
+  const up: Point = n[1] <= 0 ? n : [-n[0], -n[1]];
+  return [(a[0] + b[0]) / 2 + up[0] * by, (a[1] + b[1]) / 2 + up[1] * by];
+}
+
 /**
  * The cup of a small round-bottomed bud of extent about (−11, −12.5)–(11, 12.6): a round bowl
- * under the bud whose rim rises into three pointed sepals with deep round notches between them;
- * wl and wr are how far the bowl's sides stand out from the middle. The right side is widest
- * level with the bud's own widest point and then follows the bud's round lower right down to the
- * neck, so that it swells past the bud's outline nowhere below it.
+ * under the bud, tapering gently into the stalk, whose rim rises into three pointed sepals; each
+ * sepal's two edges swell out and meet in a sharp point, and between two sepals the rim dips into
+ * a sharp notch. wl and wr are how far the bowl's sides stand out from the middle. The right side is widest level with the
+ * bud's own widest point and then follows the bud's round lower right down to the neck, so that
+ * it swells past the bud's outline nowhere below it.
  */
 export function smallCup([left, middle, right]: CupTips, [wl, wr]: readonly [number, number] = [11.6, 11.6]): CupShape {
   return [
-    [-1.6, 17.6],
-    [-wl * 0.76, 16],
-    [-wl, 9],
+    [-1.5, 19],
+    [-wl * 0.6, 16.6],
+    [-wl, 9.4],
     corner(...left),
-    [(left[0] + middle[0]) / 2, 14],
+    ...rimBetween(left, middle, NOTCH_DEPTH),
     corner(...middle),
-    [(middle[0] + right[0]) / 2, 14],
+    ...rimBetween(middle, right, NOTCH_DEPTH),
     corner(...right),
     [wr, 4],
-    [wr * 0.86, 12.6],
-    [2, 17.6],
+    [wr * 0.8, 13.4],
+    [1.9, 19],
   ];
+}
+
+/**
+ * The rim between two sepal points a and b (left to right, both corners of the outline): each
+ * sepal's edge swells out, and the rim dips into a sharp notch `depth` below the lower point, or
+ * for points close together less deep, so that it opens as a V and not a slit.
+ */
+export function rimBetween(a: Point, b: Point, depth: number): ControlPoint[] {
+  const n: Point = [(a[0] + b[0]) / 2, Math.max(a[1], b[1]) + Math.min(depth, NOTCH_STEEPNESS * Math.abs(b[0] - a[0]))];
+  return [swell(a, n, SEPAL_SWELL), corner(...n), swell(n, b, SEPAL_SWELL)];
 }
 
 /** A cup's two key shapes, in the bud's coordinates: upright, and at the bend's far point. */
