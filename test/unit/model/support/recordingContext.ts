@@ -30,6 +30,10 @@ export function recordingContext(width = 325, height = 725) {
       transform = [a, b, c, d, e, f];
     },
     clearRect() {},
+    save() {},
+    restore() {},
+    rect() {},
+    clip() {},
     beginPath() {
       points = [];
     },
