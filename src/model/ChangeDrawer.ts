@@ -9,7 +9,7 @@ import { ChangedRegion } from './ChangedRegion.ts';
 import type { DisplayNode } from './DisplayNode.ts';
 import { DrawList } from './DrawList.ts';
 import type { DrawEnv } from './drawTypes.ts';
-import { collectTree, endFrame, frameStateOf, measureDrawing, paintDrawing } from './renderer.ts';
+import { collectTree, frameStateOf, measureDrawing, paintDrawing } from './renderer.ts';
 import type { Matrix } from './Transform2D.ts';
 
 /** A region larger than this share of the canvas is drawn whole: clipping it would save little. */
@@ -26,6 +26,8 @@ export class ChangeDrawer {
   private whole = true;
   private width = -1;
   private height = -1;
+  /** The two boxes of a whole frame's clip: all of the canvas but its bottom-right pixel. */
+  private readonly wholeBoxes = new Float64Array(8);
   /** The share of the canvas's pixels that the last frame painted: 1 for a whole frame, 0 when nothing changed. */
   paintedShare = 0;
 
@@ -47,14 +49,10 @@ export class ChangeDrawer {
     if (area >= WHOLE_SHARE * width * height) {
       // Found, the region has measured every drawing; the next frame needs all their boxes.
       if (whole) for (let i = 0; i < list.count; i++) measureDrawing(list, i, env);
-      const st = frameStateOf(ctx);
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, width, height);
-      for (let i = 0; i < list.count; i++) paintDrawing(ctx, st, list, i, env);
-      endFrame(ctx, st);
+      this.paintWhole(ctx, list, env, width, height);
       this.paintedShare = 1;
     } else if (area > 0) {
-      this.paintRegion(ctx, list, env, width, height);
+      this.paintClipped(ctx, list, env, this.region.boxes, this.region.count, width, height, true);
       this.paintedShare = area / (width * height);
     } else this.paintedShare = 0;
     this.shown = list;
@@ -79,7 +77,12 @@ export class ChangeDrawer {
     for (let i = 0; i < list.count; i++) {
       const j = list.earlier[i];
       if (j > lastKept && before.placements[j] === list.placements[i] && before.glows[j] === list.glows[i]) {
-        list.boxes.copyWithin(i * 4, j * 4, j * 4 + 4);
+        const to = list.boxes;
+        const from = before.boxes;
+        to[i * 4] = from[j * 4];
+        to[i * 4 + 1] = from[j * 4 + 1];
+        to[i * 4 + 2] = from[j * 4 + 2];
+        to[i * 4 + 3] = from[j * 4 + 3];
         kept[j] = 1;
         lastKept = j;
       } else {
@@ -91,21 +94,64 @@ export class ChangeDrawer {
     return region.roundOut(width, height);
   }
 
-  /** Clears the region and paints, clipped to it, every drawing that reaches it. */
-  private paintRegion(ctx: CanvasRenderingContext2D, list: DrawList, env: DrawEnv, width: number, height: number): void {
-    const region = this.region;
-    const r = region.boxes;
+  /**
+   * Clears the canvas and paints every drawing, clipped to all of the canvas but its
+   * bottom-right pixel, then that pixel and the top-left one again if a drawing reaches the
+   * bottom-right one (see paintClipped).
+   */
+  private paintWhole(ctx: CanvasRenderingContext2D, list: DrawList, env: DrawEnv, width: number, height: number): void {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+    const all = this.wholeBoxes;
+    all[2] = width - 1;
+    all[3] = height;
+    all[4] = width - 1;
+    all[6] = width;
+    all[7] = height - 1;
+    this.paintClipped(ctx, list, env, all, 2, width, height, false);
+    if (this.cornerReached(list, width, height)) this.paintClipped(ctx, list, env, all, 0, width, height, true);
+  }
+
+  /**
+   * Paints every drawing that reaches one of count boxes of r, clipped to those boxes, to the
+   * top-left pixel and, with corner, to the bottom-right one; with corner, clears the clip first.
+   *
+   * Every frame is drawn through such a clip, whose bounds are the whole canvas and which is
+   * not a rectangle: the canvas then rasterizes each outline against the whole canvas, and in
+   * one way, before masking it. A clip to a box alone would cut the curves that cross its
+   * edges, and a clip or none that is a rectangle would antialias a little differently: either
+   * way a region's pixels would not be quite those of the frame drawn whole.
+   */
+  private paintClipped(ctx: CanvasRenderingContext2D, list: DrawList, env: DrawEnv, r: Float64Array, count: number, width: number, height: number, corner: boolean): void {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
-    for (let i = 0; i < region.count; i++) ctx.rect(r[i * 4], r[i * 4 + 1], r[i * 4 + 2] - r[i * 4], r[i * 4 + 3] - r[i * 4 + 1]);
+    ctx.rect(0, 0, 1, 1);
+    if (corner) ctx.rect(width - 1, height - 1, 1, 1);
+    for (let k = 0; k < count * 4; k += 4) ctx.rect(r[k], r[k + 1], r[k + 2] - r[k], r[k + 3] - r[k + 1]);
     ctx.clip();
-    // Clearing is clipped too: one clear of the whole canvas empties just the region.
-    ctx.clearRect(0, 0, width, height);
+    // Clearing is clipped too: one clear of the whole canvas empties just the clip.
+    if (corner) ctx.clearRect(0, 0, width, height);
     const st = frameStateOf(ctx);
-    for (let i = 0; i < list.count; i++) if (region.meets(list.boxes, i * 4)) paintDrawing(ctx, st, list, i, env);
+    const boxes = list.boxes;
+    for (let i = 0; i < list.count * 4; i += 4) {
+      if (meets(boxes, i, r, count) || (boxes[i] < 1 && boxes[i + 1] < 1) || (corner && boxes[i + 2] > width - 1 && boxes[i + 3] > height - 1)) paintDrawing(ctx, st, list, i / 4, env);
+    }
     // Restoring takes off the clip and every property set inside it.
     ctx.restore();
     st.forget();
   }
+
+  /** Whether a drawing reaches the canvas's bottom-right pixel. */
+  private cornerReached(list: DrawList, width: number, height: number): boolean {
+    const boxes = list.boxes;
+    for (let i = 0; i < list.count * 4; i += 4) if (boxes[i + 2] > width - 1 && boxes[i + 3] > height - 1) return true;
+    return false;
+  }
+}
+
+/** Whether the box at index at of boxes shares a pixel with one of count boxes of r. */
+function meets(boxes: Float64Array, at: number, r: Float64Array, count: number): boolean {
+  for (let k = 0; k < count * 4; k += 4) if (boxes[at] < r[k + 2] && r[k] < boxes[at + 2] && boxes[at + 1] < r[k + 3] && r[k + 1] < boxes[at + 3]) return true;
+  return false;
 }

@@ -101,14 +101,4 @@ export class ChangedRegion {
     }
     return area;
   }
-
-  /** Whether the box at index at of from shares a pixel with the region. */
-  meets(from: Float64Array, at: number): boolean {
-    const r = this.boxes;
-    for (let i = 0; i < this.count; i++) {
-      const k = i * 4;
-      if (from[at] < r[k + 2] && r[k] < from[at + 2] && from[at + 1] < r[k + 3] && r[k + 1] < from[at + 3]) return true;
-    }
-    return false;
-  }
 }
