@@ -27,7 +27,7 @@ export class ChangeDrawer {
   private width = -1;
   private height = -1;
   /** The two boxes of a whole frame's clip: all of the canvas but its bottom-right pixel. */
-  private readonly wholeBoxes = new Float64Array(8);
+  private readonly wholeBoxes = new Int32Array(8);
   /** The share of the canvas's pixels that the last frame painted: 1 for a whole frame, 0 when nothing changed. */
   paintedShare = 0;
 
@@ -91,7 +91,7 @@ export class ChangeDrawer {
       }
     }
     for (let j = 0; j < before.count; j++) if (kept[j] === 0) region.add(before.boxes, j * 4);
-    return region.roundOut(width, height);
+    return region.cutTo(width, height);
   }
 
   /**
@@ -122,7 +122,7 @@ export class ChangeDrawer {
    * edges, and a clip or none that is a rectangle would antialias a little differently: either
    * way a region's pixels would not be quite those of the frame drawn whole.
    */
-  private paintClipped(ctx: CanvasRenderingContext2D, list: DrawList, env: DrawEnv, r: Float64Array, count: number, width: number, height: number, corner: boolean): void {
+  private paintClipped(ctx: CanvasRenderingContext2D, list: DrawList, env: DrawEnv, r: Int32Array, count: number, width: number, height: number, corner: boolean): void {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
@@ -151,7 +151,7 @@ export class ChangeDrawer {
 }
 
 /** Whether the box at index at of boxes shares a pixel with one of count boxes of r. */
-function meets(boxes: Float64Array, at: number, r: Float64Array, count: number): boolean {
+function meets(boxes: Float64Array, at: number, r: Int32Array, count: number): boolean {
   for (let k = 0; k < count * 4; k += 4) if (boxes[at] < r[k + 2] && r[k] < boxes[at + 2] && boxes[at + 1] < r[k + 3] && r[k + 1] < boxes[at + 3]) return true;
   return false;
 }

@@ -1,20 +1,22 @@
 // The part of a canvas that must be drawn again: a few boxes of pixels, each the union of the
 // boxes of drawings that changed there. Boxes that overlap are merged, so that no two share a
-// pixel; past the last slot, a new box joins the one it grows least.
+// pixel; past the last slot, a new box joins the one it grows least. Boxes are whole pixels,
+// rounded out as they are added, and kept as integers: handed to the canvas, an integer is not
+// boxed as a fraction would be.
 const SLOTS = 4;
 
 export class ChangedRegion {
-  /** x0, y0, x1, y1 of each box. */
-  readonly boxes = new Float64Array(SLOTS * 4);
+  /** x0, y0, x1, y1 of each box, in whole pixels. */
+  readonly boxes = new Int32Array(SLOTS * 4);
   count = 0;
 
   clear(): void {
     this.count = 0;
   }
 
-  /** Adds the box at index at of from. */
+  /** Adds the box at index at of from, rounded out to whole pixels. */
   add(from: Float64Array, at: number): void {
-    const x0 = from[at], y0 = from[at + 1], x1 = from[at + 2], y1 = from[at + 3];
+    const x0 = Math.floor(from[at]), y0 = Math.floor(from[at + 1]), x1 = Math.ceil(from[at + 2]), y1 = Math.ceil(from[at + 3]);
     if (!(x1 > x0 && y1 > y0)) return;
     const r = this.boxes;
     if (this.count < SLOTS) {
@@ -75,18 +77,15 @@ export class ChangedRegion {
     r[k + 3] = r[l + 3];
   }
 
-  /**
-   * Rounds every box out to whole pixels inside a width × height canvas, merging those that
-   * then overlap; returns the pixels covered.
-   */
-  roundOut(width: number, height: number): number {
+  /** Cuts every box to a width × height canvas, dropping those wholly off it; returns the pixels covered. */
+  cutTo(width: number, height: number): number {
     const r = this.boxes;
     for (let i = 0; i < this.count; i++) {
       const k = i * 4;
-      r[k] = Math.max(0, Math.floor(r[k]));
-      r[k + 1] = Math.max(0, Math.floor(r[k + 1]));
-      r[k + 2] = Math.min(width, Math.ceil(r[k + 2]));
-      r[k + 3] = Math.min(height, Math.ceil(r[k + 3]));
+      r[k] = Math.max(0, r[k]);
+      r[k + 1] = Math.max(0, r[k + 1]);
+      r[k + 2] = Math.min(width, r[k + 2]);
+      r[k + 3] = Math.min(height, r[k + 3]);
     }
     for (let i = this.count - 1; i >= 0; i--) {
       const k = i * 4;
