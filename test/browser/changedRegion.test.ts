@@ -8,30 +8,16 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { pageTable } from '../../src/host/pageTable.ts';
-import type { DisplayNode } from '../../src/model/DisplayNode.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../src/model/SceneLibrary.ts';
 import { distDir } from '../../tools/build/repoPaths.ts';
 import { openPage, useChromium } from './support/browser.ts';
 import { libraryScript } from './support/libraryScript.ts';
 import { REGION_COMPARISON_SCRIPT, TOLERANCE, type RegionComparison } from './support/regionComparison.ts';
+import { picturePeriod } from '../../tools/bench/picturePeriod.ts';
 
 const browser = useChromium();
 const scenes = [...new Set(pageTable.map((e) => e.scene))];
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? a : gcd(b, a % b);
-}
-
-/** Ticks until the whole picture repeats: the least common multiple of every clip's length. */
-function picturePeriod(node: DisplayNode): number {
-  let period = node.kind === 'clip' ? node.frameCount : 1;
-  if (node.kind !== 'shape') for (const c of node.children) {
-    const p = picturePeriod(c);
-    period = (period / gcd(period, p)) * p;
-  }
-  return period;
-}
 
 async function comparisonPage(): Promise<Page> {
   const { page } = await openPage(browser(), 'about:blank', { clock: false });
