@@ -26,8 +26,9 @@ export class ChangeDrawer {
   private whole = true;
   private width = -1;
   private height = -1;
-  /** The two boxes of a whole frame's clip: all of the canvas but its bottom-right pixel. */
+  /** The two boxes of a whole frame's clip, and the two corner pixels of a region's. */
   private readonly wholeBoxes = new Int32Array(8);
+  private readonly cornerBoxes = new Int32Array(8);
   /** The share of the canvas's pixels that the last frame painted: 1 for a whole frame, 0 when nothing changed. */
   paintedShare = 0;
 
@@ -52,7 +53,7 @@ export class ChangeDrawer {
       this.paintWhole(ctx, list, env, width, height);
       this.paintedShare = 1;
     } else if (area > 0) {
-      this.paintClipped(ctx, list, env, this.region.boxes, this.region.count, width, height, true);
+      this.paintClipped(ctx, list, env, this.region.boxes, this.region.count, width, height, reachedCorners(list, width, height));
       this.paintedShare = area / (width * height);
     } else this.paintedShare = 0;
     this.shown = list;
@@ -71,7 +72,7 @@ export class ChangeDrawer {
     region.clear();
     if (this.kept.length < before.count) this.kept = new Uint8Array(before.count * 2);
     const kept = this.kept;
-    kept.fill(0, 0, before.count);
+    for (let j = 0; j < before.count; j++) kept[j] = 0;
     // Kept drawings keep their order: each must come after the one kept before it.
     let lastKept = -1;
     for (let i = 0; i < list.count; i++) {
@@ -95,59 +96,81 @@ export class ChangeDrawer {
   }
 
   /**
-   * Clears the canvas and paints every drawing, clipped to all of the canvas but its
-   * bottom-right pixel, then that pixel and the top-left one again if a drawing reaches the
-   * bottom-right one (see paintClipped).
+   * Clears the canvas and paints every drawing, clipped to all of the canvas but a corner pixel
+   * that no drawing reaches (see paintClipped).
    */
   private paintWhole(ctx: CanvasRenderingContext2D, list: DrawList, env: DrawEnv, width: number, height: number): void {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, width, height);
-    const all = this.wholeBoxes;
-    all[2] = width - 1;
-    all[3] = height;
-    all[4] = width - 1;
-    all[6] = width;
-    all[7] = height - 1;
-    this.paintClipped(ctx, list, env, all, 2, width, height, false);
-    if (this.cornerReached(list, width, height)) this.paintClipped(ctx, list, env, all, 0, width, height, true);
+    const reached = reachedCorners(list, width, height);
+    // The two boxes of the canvas but one corner: the rows above or below that corner's row, and its row without it.
+    const r = this.wholeBoxes;
+    const top = (reached & 1) === 0 || (reached & 2) === 0;
+    const left = top ? (reached & 1) === 0 : (reached & 4) === 0;
+    r[0] = 0;
+    r[1] = top ? 1 : 0;
+    r[2] = width;
+    r[3] = top ? height : height - 1;
+    r[4] = left ? 1 : 0;
+    r[5] = top ? 0 : height - 1;
+    r[6] = left ? width : width - 1;
+    r[7] = r[5] + 1;
+    this.paintClipped(ctx, list, env, r, reached === 15 ? 0 : 2, width, height, -1);
   }
 
   /**
-   * Paints every drawing that reaches one of count boxes of r, clipped to those boxes, to the
-   * top-left pixel and, with corner, to the bottom-right one; with corner, clears the clip first.
+   * Paints every drawing that reaches one of count boxes of r, clipped to them, after clearing
+   * them; or with corners (−1: none) the region's boxes and two opposite corner pixels.
    *
    * Every frame is drawn through such a clip, whose bounds are the whole canvas and which is
-   * not a rectangle: the canvas then rasterizes each outline against the whole canvas, and in
-   * one way, before masking it. A clip to a box alone would cut the curves that cross its
-   * edges, and a clip or none that is a rectangle would antialias a little differently: either
-   * way a region's pixels would not be quite those of the frame drawn whole.
+   * no rectangle: the canvas then rasterizes each outline against the whole canvas, and in one
+   * way, before it masks it. A clip to a box alone would cut the curves that cross its edges,
+   * and a clip or none that is a rectangle would antialias a little differently: either way a
+   * region's pixels would not be quite those of the frame drawn whole. The corners are chosen
+   * where no drawing reaches, when there are two such.
    */
-  private paintClipped(ctx: CanvasRenderingContext2D, list: DrawList, env: DrawEnv, r: Int32Array, count: number, width: number, height: number, corner: boolean): void {
+  private paintClipped(ctx: CanvasRenderingContext2D, list: DrawList, env: DrawEnv, r: Int32Array, count: number, width: number, height: number, corners: number): void {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    ctx.rect(0, 0, 1, 1);
-    if (corner) ctx.rect(width - 1, height - 1, 1, 1);
-    for (let k = 0; k < count * 4; k += 4) ctx.rect(r[k], r[k + 1], r[k + 2] - r[k], r[k + 3] - r[k + 1]);
-    ctx.clip();
+    const pair = corners < 0 ? 0 : (corners & 9) === 0 || (corners & 6) !== 0 ? 9 : 6;
+    const c = this.cornerBoxes;
+    c[0] = pair === 9 ? 0 : width - 1;
+    c[2] = c[0] + 1;
+    c[3] = 1;
+    c[4] = pair === 9 ? width - 1 : 0;
+    c[5] = height - 1;
+    c[6] = c[4] + 1;
+    c[7] = height;
+    if (pair !== 0 || count > 0) {
+      ctx.beginPath();
+      if (pair !== 0) for (let k = 0; k < 8; k += 4) ctx.rect(c[k], c[k + 1], 1, 1);
+      for (let k = 0; k < count * 4; k += 4) ctx.rect(r[k], r[k + 1], r[k + 2] - r[k], r[k + 3] - r[k + 1]);
+      ctx.clip();
+    }
     // Clearing is clipped too: one clear of the whole canvas empties just the clip.
-    if (corner) ctx.clearRect(0, 0, width, height);
+    if (corners >= 0) ctx.clearRect(0, 0, width, height);
     const st = frameStateOf(ctx);
     const boxes = list.boxes;
     for (let i = 0; i < list.count * 4; i += 4) {
-      if (meets(boxes, i, r, count) || (boxes[i] < 1 && boxes[i + 1] < 1) || (corner && boxes[i + 2] > width - 1 && boxes[i + 3] > height - 1)) paintDrawing(ctx, st, list, i / 4, env);
+      if (count === 0 || meets(boxes, i, r, count) || (pair !== 0 && meets(boxes, i, c, 2))) paintDrawing(ctx, st, list, i / 4, env);
     }
     // Restoring takes off the clip and every property set inside it.
     ctx.restore();
     st.forget();
   }
+}
 
-  /** Whether a drawing reaches the canvas's bottom-right pixel. */
-  private cornerReached(list: DrawList, width: number, height: number): boolean {
-    const boxes = list.boxes;
-    for (let i = 0; i < list.count * 4; i += 4) if (boxes[i + 2] > width - 1 && boxes[i + 3] > height - 1) return true;
-    return false;
+/** Which corner pixels of the canvas the drawings' boxes reach: 1 top left, 2 top right, 4 bottom left, 8 bottom right. */
+function reachedCorners(list: DrawList, width: number, height: number): number {
+  const b = list.boxes;
+  let reached = 0;
+  for (let i = 0; i < list.count * 4; i += 4) {
+    const left = b[i] < 1;
+    const right = b[i + 2] > width - 1;
+    if (b[i + 1] < 1) reached |= (left ? 1 : 0) | (right ? 2 : 0);
+    if (b[i + 3] > height - 1) reached |= (left ? 4 : 0) | (right ? 8 : 0);
   }
+  return reached;
 }
 
 /** Whether the box at index at of boxes shares a pixel with one of count boxes of r. */

@@ -1,5 +1,6 @@
 // Where a drawing can paint: a shape's outline with the reach of its stroke, carried through its
 // placement to a box of canvas pixels, grown by its glow and by the pixel that antialiasing touches.
+import type { DrawEnv } from './drawTypes.ts';
 import type { PathGeometry } from './PathGeometry.ts';
 import type { GlowData, StrokeStyle } from './sceneData.ts';
 
@@ -41,10 +42,11 @@ export function strokeReach(style: StrokeStyle): number {
 
 /**
  * The box of canvas pixels that the local box (x0, y0, x1, y1) covers under the matrix
- * m[0…5], grown by a glow (offset and softness in pixels) and by the antialiased edge;
- * written into out at index at.
+ * m[0…5], grown by a glow (offset and softness in stage units, env.pixelScale pixels each)
+ * and by the antialiased edge; written into out at index at. The scale is read from env, not
+ * passed: a fraction passed as an argument is boxed on every call.
  */
-export function pixelBox(local: Float64Array, m: readonly unknown[], glow: GlowData | null, pixelScale: number, out: Float64Array, at: number): void {
+export function pixelBox(local: Float64Array, m: readonly unknown[], glow: GlowData | null, env: DrawEnv, out: Float64Array, at: number): void {
   const a = m[0] as number, b = m[1] as number, c = m[2] as number, d = m[3] as number;
   const cx = (local[0] + local[2]) / 2;
   const cy = (local[1] + local[3]) / 2;
@@ -59,6 +61,7 @@ export function pixelBox(local: Float64Array, m: readonly unknown[], glow: GlowD
   let x1 = x + w;
   let y1 = y + h;
   if (glow !== null) {
+    const pixelScale = env.pixelScale;
     // A shadow's blur spreads about 1.5 of its blur values; twice that is safely past its last pixel.
     const spread = 2 * glow.blur * pixelScale;
     const gx = glow.x * pixelScale;

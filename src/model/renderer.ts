@@ -7,7 +7,14 @@
 // - Numbers handed to the context. A computed number that is not a small integer is boxed on
 //   its way into the browser. Each shape keeps the boxed values it drew with, per frame of the
 //   clips above it, and hands those over again while they still hold; a value boxes once, the
-//   first time a loop shows it.
+//   first time a loop shows it. Measured in Chromium (tools/bench/gcCost.ts, one run): without
+//   these per-frame boxes a steady tick at 1170 × 2532 allocates 8.8 KB on level 19, 1.8 KB on
+//   level 17 and 2.5 KB on level 12, where with them it allocates next to nothing. That costs
+//   the collector little, 1.2–1.6 ms a minute on level 19 (0.2–0.5 ms on the others) against
+//   0–0.4 ms with them, and the boxes hold heap: a level 19 page holds 1317 KiB after its
+//   855-tick period with them, 743 KiB without. They stay because nothing simpler keeps a tick
+//   within 64 bytes: boxing only the values a drawing last used boxes every moving drawing anew
+//   on every tick.
 // - Context state. Each property is set only when it differs from what this frame last set on
 //   that context (a frame starts from nothing known, since a resize resets a canvas's state).
 import { contentOf, type ClipNode, type DisplayNode, type GroupNode, type ShapeNode } from './DisplayNode.ts';
@@ -182,10 +189,10 @@ export function paintDrawing(ctx: CanvasRenderingContext2D, st: ContextState, li
 /** Works out the box of pixels that drawing i of the list can paint, into the list's boxes. */
 export function measureDrawing(list: DrawList, i: number, env: DrawEnv): void {
   const node = list.nodes[i];
-  if (node.kind === 'shape') pixelBox(extentOf(node), list.placements[i], list.glows[i], env.pixelScale, list.boxes, i * 4);
+  if (node.kind === 'shape') pixelBox(extentOf(node), list.placements[i], list.glows[i], env, list.boxes, i * 4);
   else {
     const cache = node.blurCache as BlurCache;
-    pixelBox(cache.extent, imagePlacement(cache, list.placements[i]), null, env.pixelScale, list.boxes, i * 4);
+    pixelBox(cache.extent, imagePlacement(cache, list.placements[i]), null, env, list.boxes, i * 4);
   }
 }
 
@@ -209,7 +216,7 @@ function extentOf(shape: ShapeNode): Float64Array {
 function drawShape(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, b: BoxedPlacement, glow: GlowData | null, env: DrawEnv): void {
   ctx.setTransform(b[0] as number, b[1] as number, b[2] as number, b[3] as number, b[4] as number, b[5] as number);
   setAlpha(ctx, st, b[6]);
-  if (glow) setGlow(ctx, st, shape, glow, env.pixelScale);
+  if (glow) setGlow(ctx, st, shape, glow, env);
   else clearShadow(ctx, st);
   const path = shape.geometry.path2d();
   if (path === null) shape.geometry.trace(ctx);
@@ -229,7 +236,8 @@ function drawShape(ctx: CanvasRenderingContext2D, st: ContextState, shape: Shape
 }
 
 /** The glow in pixels (it follows the surface, not the placements), boxed once per glow and scale. */
-function setGlow(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, glow: GlowData, pixelScale: number): void {
+function setGlow(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, glow: GlowData, env: DrawEnv): void {
+  const pixelScale = env.pixelScale;
   let g = shape.boxedGlow as BoxedGlow | null;
   if (!g || g.glow !== glow || g.pixelScale !== pixelScale) {
     const values: unknown[] = [null, null, null];
