@@ -21,7 +21,10 @@ export abstract class NodeBase {
   drawnWith: Map<number, unknown[]> | null = null;
   /** Set by the renderer: the boxed numbers it was last drawn with. */
   lastDrawnWith: unknown[] | null = null;
-  /** Set by a DrawList: the list and frame that last took this node as a drawing, and its place there. */
+  /**
+   * Set while a frame is collected: the list and frame that last took this node, as a drawing
+   * or (a static group) as a run of drawings, and its place there.
+   */
   listStamp = -1;
   listIndex = -1;
   constructor(
@@ -78,6 +81,11 @@ export class GroupNode extends NodeBase {
   ) {
     super(id, transform);
   }
+
+  /** Set while a frame is collected: how many drawings the group gave, under which boxed placement and glow. */
+  listCount = 0;
+  listedWith: unknown[] | null = null;
+  listedGlow: GlowData | null = null;
 
   advance(): void {
     if (!this.holdsClips) return;

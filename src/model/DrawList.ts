@@ -17,14 +17,23 @@ export class DrawList {
   boxes = new Float64Array(256);
   count = 0;
   /** Marks the nodes pushed into this frame's list; no two lists or frames share one. */
-  private stamp = 0;
+  stamp = 0;
   private earlierStamp = -1;
+  /** The list of the frame before, when this one follows it. */
+  before: DrawList | null = null;
 
   /** Empties the list for a new frame; `before` is the list of the frame before, whose places `earlier` tells. */
   reset(before: DrawList | null): void {
     this.count = 0;
     this.stamp = ++stamps;
     this.earlierStamp = before === null ? -1 : before.stamp;
+    this.before = before;
+  }
+
+  /** Pushes again count drawings of the frame before, from its place from on. */
+  repeat(from: number, count: number): void {
+    const before = this.before!;
+    for (let k = from; k < from + count; k++) this.push(before.nodes[k], before.placements[k], before.glows[k]);
   }
 
   push(node: DisplayNode, placement: BoxedPlacement, glow: GlowData | null): void {

@@ -154,6 +154,20 @@ function collectNode(list: DrawList, node: DisplayNode, depth: number, glow: Glo
     return;
   }
   const g = node.glow ?? glow;
+  if (node.kind === 'group' && !node.holdsClips) {
+    // A picture that never changes inside: placed as in the frame before, it gives the same drawings.
+    const b = boxedPlacement(node, slot, m, depth + 1);
+    const before = list.before;
+    const start = list.count;
+    if (before !== null && node.listStamp === before.stamp && node.listedWith === b && node.listedGlow === g) list.repeat(node.listIndex, node.listCount);
+    else for (let i = 0; i < node.children.length; i++) collectNode(list, node.children[i], depth + 1, g, env, slot);
+    node.listStamp = list.stamp;
+    node.listIndex = start;
+    node.listCount = list.count - start;
+    node.listedWith = b;
+    node.listedGlow = g;
+    return;
+  }
   const content = contentOf(node);
   for (let i = 0; i < content.length; i++) collectNode(list, content[i], depth + 1, g, env, slot);
 }
