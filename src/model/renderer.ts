@@ -8,11 +8,11 @@
 //   its way into the browser. Each shape keeps the boxed values it drew with, per frame of the
 //   clips above it, and hands those over again while they still hold; a value boxes once, the
 //   first time a loop shows it. Measured in Chromium (tools/bench/gcCost.ts, one run): without
-//   these per-frame boxes a steady tick at 1170 × 2532 allocates 8.8 KB on level 19, 1.8 KB on
-//   level 17 and 2.5 KB on level 12, where with them it allocates next to nothing. That costs
-//   the collector little, 1.2–1.6 ms a minute on level 19 (0.2–0.5 ms on the others) against
-//   0–0.4 ms with them, and the boxes hold heap: a level 19 page holds 1317 KiB after its
-//   855-tick period with them, 743 KiB without. They stay because nothing simpler keeps a tick
+//   these per-frame boxes a steady tick at 1170 × 2532 allocates 9.5 KB on level 19, 2.8 KB on
+//   level 17 and 3.7 KB on level 12, where with them it allocates next to nothing. That costs
+//   the collector little, 1.4–2.9 ms a minute on level 19 (0.3–0.7 ms on the others) against
+//   none measured with them, and the boxes hold heap: a level 19 page holds 1451 KiB after its
+//   855-tick period with them, 761 KiB without. They stay because nothing simpler keeps a tick
 //   within 64 bytes: boxing only the values a drawing last used boxes every moving drawing anew
 //   on every tick.
 // - Context state. Each property is set only when it differs from what this frame last set on
