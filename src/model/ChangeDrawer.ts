@@ -151,12 +151,16 @@ export class ChangeDrawer {
     if (corners >= 0) ctx.clearRect(0, 0, width, height);
     const st = frameStateOf(ctx);
     const boxes = list.boxes;
-    for (let i = 0; i < list.count * 4; i += 4) {
-      if (count === 0 || meets(boxes, i, r, count) || (pair !== 0 && meets(boxes, i, c, 2))) paintDrawing(ctx, st, list, i / 4, env);
+    try {
+      for (let i = 0; i < list.count * 4; i += 4) {
+        if (count === 0 || meets(boxes, i, r, count) || (pair !== 0 && meets(boxes, i, c, 2))) paintDrawing(ctx, st, list, i / 4, env);
+      }
+    } finally {
+      // Restoring takes off the clip and every property set inside it, after a fault too: the
+      // page then clears the whole canvas.
+      ctx.restore();
+      st.forget();
     }
-    // Restoring takes off the clip and every property set inside it.
-    ctx.restore();
-    st.forget();
   }
 }
 

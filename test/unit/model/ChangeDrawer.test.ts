@@ -68,3 +68,16 @@ test('a resize, a new root or a cleared canvas draws the next frame whole', () =
   stage.attachRoot(new SceneLibrary(library([clip('root', pair, [states(['a', 'b'])])])).createInstance('root'));
   assert.deepEqual(tick().share, 1);
 });
+
+test('a drawing that fails takes off the clip it was painted under, and the next frame is drawn whole', () => {
+  const track: AnyTrackData = { kind: 'track', target: 'a', steps: [{ d: 0, set: { x: 20 } }, { d: 1, set: { x: 200 } }, { d: 1, set: { x: 20 } }, { hold: 1 }] };
+  const { rec, tick } = playing([box('a', '#AA0000', [20, 100])], [track]);
+  const fill = rec.ctx.fill;
+  rec.ctx.fill = () => {
+    throw new Error('out of memory for the path');
+  };
+  assert.throws(tick, /out of memory/);
+  assert.equal(rec.ctx.saved, 0, 'every save restored');
+  rec.ctx.fill = fill;
+  assert.equal(tick().share, 1);
+});

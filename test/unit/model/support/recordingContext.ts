@@ -33,8 +33,14 @@ export function recordingContext(width = 325, height = 725) {
       transform = [a, b, c, d, e, f];
     },
     clearRect() {},
-    save() {},
-    restore() {},
+    /** Saves not yet restored. */
+    saved: 0,
+    save() {
+      ctx.saved++;
+    },
+    restore() {
+      ctx.saved--;
+    },
     rect(x: number, y: number, w: number, h: number) {
       rects.push([x, y, w, h]);
     },
