@@ -1,7 +1,9 @@
 // The stage of a page: the scene's root instance drawn onto the page's surface, stretched from
 // 325 × 725 stage units to the surface's pixels on each axis.
+// Each tick paints again only the part of the surface that changed (ChangeDrawer).
+import { ChangeDrawer } from '../model/ChangeDrawer.ts';
 import type { DisplayNode } from '../model/DisplayNode.ts';
-import { drawTree, type CanvasLike, type DrawEnv } from '../model/renderer.ts';
+import type { CanvasLike, DrawEnv } from '../model/drawTypes.ts';
 
 export const STAGE_WIDTH = 325;
 export const STAGE_HEIGHT = 725;
@@ -29,6 +31,7 @@ export class PageStage {
   private readonly base = new Float64Array(6);
   private env: DrawEnv;
   private readonly createCanvas: (width: number, height: number) => CanvasLike;
+  private readonly drawer = new ChangeDrawer();
 
   constructor(
     readonly canvas: CanvasLike,
@@ -45,29 +48,38 @@ export class PageStage {
   attachRoot(root: DisplayNode): void {
     this.children.length = 0;
     this.children.push(root);
+    this.drawer.forget();
   }
 
-  /** Advances every clip of the tree by one frame, then redraws the whole surface. */
+  /** The share of the surface's pixels that the last draw painted: 1 for a whole frame, 0 when nothing changed. */
+  get paintedShare(): number {
+    return this.drawer.paintedShare;
+  }
+
+  /** Advances every clip of the tree by one frame, then paints again what changed. */
   refresh(): void {
     const children = this.children;
     for (let i = 0; i < children.length; i++) {
       const c = children[i];
       if (c.kind !== 'shape') c.advance();
     }
-    this.redraw();
+    this.draw();
   }
 
-  /** Clears the surface to transparent and draws the tree as it stands, without advancing. */
+  /** Clears the surface to transparent and draws the whole tree as it stands, without advancing. */
   redraw(): void {
+    this.drawer.forget();
+    this.draw();
+  }
+
+  private draw(): void {
     const { ctx, canvas } = this;
     const sx = canvas.width / STAGE_WIDTH;
     const sy = canvas.height / STAGE_HEIGHT;
     if (this.env.pixelScale !== Math.sqrt(sx * sy)) this.env = { createCanvas: this.createCanvas, pixelScale: Math.sqrt(sx * sy) };
-    this.clear();
     this.base[0] = sx;
     this.base[3] = sy;
-    const children = this.children;
-    for (let i = 0; i < children.length; i++) drawTree(ctx, children[i], this.base, this.env);
+    this.drawer.draw(ctx, this.children, this.base, this.env, canvas.width, canvas.height);
   }
 
   /** Clears the whole surface to transparent. */
@@ -76,5 +88,6 @@ export class PageStage {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, canvas.width, canvas.height);
+    this.drawer.forget();
   }
 }

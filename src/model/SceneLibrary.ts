@@ -5,20 +5,10 @@ import { GroupNode, ShapeNode, type DisplayNode } from './DisplayNode.ts';
 import type { ChildData, ClipSymbolData, SceneLibraryData, ScenePropertiesData, SymbolData } from './sceneData.ts';
 import { SharedTimeline } from './timeline.ts';
 import { Transform2D } from './Transform2D.ts';
-import { MAX_FAULTS } from './validation/limits.ts';
-import { libraryFaults } from './validateLibrary.ts';
+import { checkLibrary } from './checkLibrary.ts';
+import { SceneError } from './SceneError.ts';
 
-/** A fault in scene data, naming the scene, the symbol and the place. */
-export class SceneError extends Error {
-  constructor(
-    message: string,
-    /** Every fault found, when the whole library was checked; the message gives the first. */
-    readonly faults: readonly string[] = [message],
-  ) {
-    super(message);
-    this.name = 'SceneError';
-  }
-}
+export { SceneError } from './SceneError.ts';
 
 export class SceneLibrary {
   private readonly symbols = new Map<string, SymbolData>();
@@ -28,13 +18,7 @@ export class SceneLibrary {
 
   /** Loads a library: throws a SceneError naming the first fault when its data is not sound. */
   constructor(readonly data: SceneLibraryData) {
-    const faults = libraryFaults(data);
-    if (faults.length > 0) {
-      const others = faults.length - 1;
-      // A list cut short ends with a line saying so, in place of the faults left out.
-      const more = faults.length > MAX_FAULTS ? ` (and over ${others - 1} more faults)` : others > 0 ? ` (and ${others} more fault${others > 1 ? 's' : ''})` : '';
-      throw new SceneError(`${faults[0]}${more}`, faults);
-    }
+    checkLibrary(data);
     data.symbols.forEach((s, i) => {
       this.symbols.set(s.name, s);
       this.order.set(s.name, i);

@@ -1,13 +1,13 @@
 // The blur filter: an instance's content drawn once into an offscreen image, blurred by our own
 // box blur (web views without the canvas filter property must blur too), then drawn as an image.
-import type { ClipNode } from './ClipNode.ts';
-import type { GroupNode } from './DisplayNode.ts';
+// It is handed the drawing of the content, and knows nothing of how a tree is drawn.
+import type { ClipNode, GroupNode } from './DisplayNode.ts';
 import { clearShadow, setAlpha, type ContextState } from './contextState.ts';
-import type { BoxedPlacement, CanvasLike, DrawEnv } from './renderer.ts';
+import type { BoxedPlacement, CanvasLike, DrawEnv } from './drawTypes.ts';
 import type { Matrix } from './Transform2D.ts';
 import { blurImageSize } from './blurImageSize.ts';
 
-interface BlurCache {
+export interface BlurCache {
   readonly image: CanvasLike;
   readonly pixelScale: number;
   /** Image pixels per unit: the pixel scale, or less where that would make too large an image. */
@@ -15,6 +15,8 @@ interface BlurCache {
   /** Where the image's top-left corner lies in the instance's own coordinates. */
   readonly left: number;
   readonly top: number;
+  /** The image's own box, 0, 0, width, height in its pixels. */
+  readonly extent: Float64Array;
 }
 
 /** Counts content draws, so tests can see that the content is drawn into the image only once. */
@@ -23,24 +25,18 @@ export const blurStats = { contentDraws: 0 };
 /** Draws a blurred instance's content into an offscreen context, with base as its matrix. */
 export type ContentDrawer = (octx: CanvasRenderingContext2D, node: GroupNode | ClipNode, depth: number, base: Matrix, env: DrawEnv) => void;
 
-/**
- * Draws the instance's blurred image under its boxed placement b (matrix and opacity), making
- * the image first when there is none yet for this pixel scale.
- */
-export function drawBlurred(
-  ctx: CanvasRenderingContext2D,
-  st: ContextState,
-  node: GroupNode | ClipNode,
-  depth: number,
-  b: BoxedPlacement,
-  env: DrawEnv,
-  drawContent: ContentDrawer,
-): void {
+/** The instance's blurred image at this pixel scale, made the first time it is asked for. */
+export function blurredImage(node: GroupNode | ClipNode, depth: number, env: DrawEnv, drawContent: ContentDrawer): BlurCache {
   let cache = node.blurCache as BlurCache | null;
   if (!cache || cache.pixelScale !== env.pixelScale) {
     cache = makeImage(node, depth, env, drawContent);
     node.blurCache = cache;
   }
+  return cache;
+}
+
+/** Draws the blurred image under the instance's boxed placement b (matrix and opacity). */
+export function drawBlurred(ctx: CanvasRenderingContext2D, st: ContextState, cache: BlurCache, b: BoxedPlacement): void {
   const t = imagePlacement(cache, b);
   ctx.setTransform(t[0] as number, t[1] as number, t[2] as number, t[3] as number, t[4] as number, t[5] as number);
   setAlpha(ctx, st, b[6]);
@@ -52,7 +48,7 @@ export function drawBlurred(
  * The image's matrix, m · translate(left, top) · scale(1 / pixelScale), boxed once per boxed
  * placement: kept in the placement itself, after its matrix and opacity.
  */
-function imagePlacement(cache: BlurCache, b: BoxedPlacement): unknown[] {
+export function imagePlacement(cache: BlurCache, b: BoxedPlacement): unknown[] {
   const kept = b[7] as [BlurCache, unknown[]] | undefined;
   if (kept !== undefined && kept[0] === cache) return kept[1];
   const m0 = b[0] as number, m1 = b[1] as number, m2 = b[2] as number, m3 = b[3] as number, m4 = b[4] as number, m5 = b[5] as number;
@@ -79,7 +75,7 @@ function makeImage(node: GroupNode | ClipNode, depth: number, env: DrawEnv, draw
   const pixels = octx.getImageData(0, 0, width, height);
   boxBlur(pixels.data, width, height, Math.round((f.x / 2) * s), Math.round((f.y / 2) * s), f.quality);
   octx.putImageData(pixels, 0, 0);
-  return { image, pixelScale: env.pixelScale, imageScale: s, left, top };
+  return { image, pixelScale: env.pixelScale, imageScale: s, left, top, extent: Float64Array.of(0, 0, width, height) };
 }
 
 /**

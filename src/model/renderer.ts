@@ -1,40 +1,32 @@
 // Draws a display tree onto a 2D context: each shape under the combined matrix, opacity and glow
-// of its ancestors, filled or stroked from its path's Path2D.
+// of its ancestors, filled or stroked from its path's Path2D. A frame is drawn in two steps: the
+// tree is walked into a DrawList (what to draw, in order, with its numbers), then the list is
+// painted, whole or (ChangeDrawer.ts) only where the picture changed.
 //
 // Steady playback allocates nothing here. Two things would otherwise allocate on every frame:
 // - Numbers handed to the context. A computed number that is not a small integer is boxed on
 //   its way into the browser. Each shape keeps the boxed values it drew with, per frame of the
 //   clips above it, and hands those over again while they still hold; a value boxes once, the
-//   first time a loop shows it.
+//   first time a loop shows it. Measured in Chromium (tools/bench/gcCost.ts, one run): without
+//   these per-frame boxes a steady tick at 1170 × 2532 allocates 9.5 KB on level 19, 2.8 KB on
+//   level 17 and 3.7 KB on level 12, where with them it allocates next to nothing. That costs
+//   the collector little, 1.4–2.9 ms a minute on level 19 (0.3–0.7 ms on the others) against
+//   none measured with them, and the boxes hold heap: a level 19 page holds 1451 KiB after its
+//   855-tick period with them, 761 KiB without. They stay because nothing simpler keeps a tick
+//   within 64 bytes: boxing only the values a drawing last used boxes every moving drawing anew
+//   on every tick.
 // - Context state. Each property is set only when it differs from what this frame last set on
 //   that context (a frame starts from nothing known, since a resize resets a canvas's state).
-import { contentOf, type DisplayNode, type GroupNode, type ShapeNode } from './DisplayNode.ts';
-import type { ClipNode } from './ClipNode.ts';
+import { contentOf, type ClipNode, type DisplayNode, type GroupNode, type ShapeNode } from './DisplayNode.ts';
+import { blurredImage, drawBlurred, imagePlacement, type BlurCache } from './blurFilter.ts';
+import { clearShadow, ContextState, setAlpha } from './contextState.ts';
+import { pathBounds, pixelBox, strokeReach } from './drawingBounds.ts';
+import { DrawList } from './DrawList.ts';
+import type { BoxedGlow, BoxedPlacement, DrawEnv } from './drawTypes.ts';
 import type { GlowData, PaintData } from './sceneData.ts';
 import { multiply, type Matrix } from './Transform2D.ts';
-import { drawBlurred } from './blurFilter.ts';
-import { clearShadow, ContextState, setAlpha } from './contextState.ts';
 
-/** The part of a canvas that the engine needs for an offscreen image. */
-export interface CanvasLike {
-  width: number;
-  height: number;
-  getContext(kind: '2d'): unknown;
-}
-
-export interface DrawEnv {
-  /** Makes an offscreen canvas (for the one blurred instance). */
-  readonly createCanvas: (width: number, height: number) => CanvasLike;
-  /** Stage units to pixels, for glow and blur sizes, which do not follow the placements. */
-  readonly pixelScale: number;
-}
-
-/**
- * Numbers of one drawing, boxed once: six matrix values, then the opacity (a blurred instance
- * keeps its image's matrix after them). Kept in an array of any values, so that they stay boxed
- * when read back.
- */
-export type BoxedPlacement = unknown[];
+export type { BoxedGlow, BoxedPlacement, CanvasLike, DrawEnv } from './drawTypes.ts';
 
 /**
  * Slots are numbered below this prime: two sets of frames meet in one slot only by a rare
@@ -42,13 +34,6 @@ export type BoxedPlacement = unknown[];
  */
 const SLOT_MODULUS = 1073741789;
 const NO_SLOT = -1;
-
-/** Boxed shadow values of one glow at one pixel scale. */
-export interface BoxedGlow {
-  readonly glow: GlowData;
-  readonly pixelScale: number;
-  readonly values: unknown[];
-}
 
 const stack: Matrix[] = [];
 function matrixAt(depth: number): Matrix {
@@ -77,15 +62,35 @@ function stateOf(ctx: CanvasRenderingContext2D): ContextState {
   return s;
 }
 
-/** Draws node and its descendants; base carries the node's parent coordinates to pixels. */
-export function drawTree(ctx: CanvasRenderingContext2D, node: DisplayNode, base: Matrix, env: DrawEnv): void {
+/** The context's state as this frame set it, forgotten at the start of every frame. */
+export function frameStateOf(ctx: CanvasRenderingContext2D): ContextState {
   const st = stateOf(ctx);
   st.forget();
-  matrixAt(0).set(base);
-  alphaSlot(0)[0] = 1;
-  drawNode(ctx, st, node, 0, null, env, 0);
+  return st;
+}
+
+const scratch = new DrawList();
+
+/** Draws node and its descendants, all of them; base carries the node's parent coordinates to pixels. */
+export function drawTree(ctx: CanvasRenderingContext2D, node: DisplayNode, base: Matrix, env: DrawEnv): void {
+  scratch.reset(null);
+  collectTree(scratch, node, base, env);
+  const st = frameStateOf(ctx);
+  for (let i = 0; i < scratch.count; i++) paintDrawing(ctx, st, scratch, i, env);
+  endFrame(ctx, st);
+}
+
+/** Leaves the context as a frame found it: fully opaque, no shadow. */
+export function endFrame(ctx: CanvasRenderingContext2D, st: ContextState): void {
   setAlpha(ctx, st, 1);
   clearShadow(ctx, st);
+}
+
+/** Adds the drawings of node and its descendants to list, bottom to top; base carries the node's parent coordinates to pixels. */
+export function collectTree(list: DrawList, node: DisplayNode, base: Matrix, env: DrawEnv): void {
+  matrixAt(0).set(base);
+  alphaSlot(0)[0] = 1;
+  collectNode(list, node, 0, null, env, 0);
 }
 
 /**
@@ -131,32 +136,40 @@ function boxedPlacement(node: DisplayNode, slot: number, m: Matrix, at: number):
   return b;
 }
 
-function drawNode(
-  ctx: CanvasRenderingContext2D,
-  st: ContextState,
-  node: DisplayNode,
-  depth: number,
-  glow: GlowData | null,
-  env: DrawEnv,
-  parentSlot: number,
-): void {
+function collectNode(list: DrawList, node: DisplayNode, depth: number, glow: GlowData | null, env: DrawEnv, parentSlot: number): void {
   const opacity = alphaSlot(depth + 1);
   const a = (opacity[depth + 1] = opacity[depth] * node.alpha);
   if (a <= 0) return;
   const m = matrixAt(depth + 1);
   multiply(matrixAt(depth), node.transform.matrix(m), m);
   if (node.kind === 'shape') {
-    drawShape(ctx, st, node, boxedPlacement(node, parentSlot, m, depth + 1), glow, env);
+    list.push(node, boxedPlacement(node, parentSlot, m, depth + 1), glow);
     return;
   }
   const slot = slotOf(parentSlot, node);
   if (node.blur) {
-    drawBlurred(ctx, st, node, depth, boxedPlacement(node, slot, m, depth + 1), env, drawContent);
+    const b = boxedPlacement(node, slot, m, depth + 1);
+    blurredImage(node, depth, env, drawContent);
+    list.push(node, b, null);
     return;
   }
   const g = node.glow ?? glow;
+  if (node.kind === 'group' && !node.holdsClips) {
+    // A picture that never changes inside: placed as in the frame before, it gives the same drawings.
+    const b = boxedPlacement(node, slot, m, depth + 1);
+    const before = list.before;
+    const start = list.count;
+    if (before !== null && node.listStamp === before.stamp && node.listedWith === b && node.listedGlow === g) list.repeat(node.listIndex, node.listCount);
+    else for (let i = 0; i < node.children.length; i++) collectNode(list, node.children[i], depth + 1, g, env, slot);
+    node.listStamp = list.stamp;
+    node.listIndex = start;
+    node.listCount = list.count - start;
+    node.listedWith = b;
+    node.listedGlow = g;
+    return;
+  }
   const content = contentOf(node);
-  for (let i = 0; i < content.length; i++) drawNode(ctx, st, content[i], depth + 1, g, env, slot);
+  for (let i = 0; i < content.length; i++) collectNode(list, content[i], depth + 1, g, env, slot);
 }
 
 /**
@@ -170,17 +183,54 @@ function drawContent(octx: CanvasRenderingContext2D, node: GroupNode | ClipNode,
   const savedAlpha = opacity[depth + 1];
   m.set(base);
   opacity[depth + 1] = 1;
-  const st = new ContextState();
+  const list = new DrawList();
+  list.reset(null);
   const content = contentOf(node);
-  for (let i = 0; i < content.length; i++) drawNode(octx, st, content[i], depth + 1, null, env, NO_SLOT);
+  for (let i = 0; i < content.length; i++) collectNode(list, content[i], depth + 1, null, env, NO_SLOT);
   m.set(saved);
   opacity[depth + 1] = savedAlpha;
+  const st = new ContextState();
+  for (let i = 0; i < list.count; i++) paintDrawing(octx, st, list, i, env);
+}
+
+/** Paints drawing i of the list. */
+export function paintDrawing(ctx: CanvasRenderingContext2D, st: ContextState, list: DrawList, i: number, env: DrawEnv): void {
+  const node = list.nodes[i];
+  if (node.kind === 'shape') drawShape(ctx, st, node, list.placements[i], list.glows[i], env);
+  else drawBlurred(ctx, st, node.blurCache as BlurCache, list.placements[i]);
+}
+
+/** Works out the box of pixels that drawing i of the list can paint, into the list's boxes. */
+export function measureDrawing(list: DrawList, i: number, env: DrawEnv): void {
+  const node = list.nodes[i];
+  if (node.kind === 'shape') pixelBox(extentOf(node), list.placements[i], list.glows[i], env, list.boxes, i * 4);
+  else {
+    const cache = node.blurCache as BlurCache;
+    pixelBox(cache.extent, imagePlacement(cache, list.placements[i]), null, env, list.boxes, i * 4);
+  }
+}
+
+/** The box in the shape's own units that its paint can cover: its outline, and for a stroke the stroke's reach. */
+function extentOf(shape: ShapeNode): Float64Array {
+  let e = shape.extent;
+  if (e === null) {
+    e = shape.extent = pathBounds(shape.geometry, new Float64Array(4));
+    const paint = shape.record.paint;
+    if ('stroke' in paint) {
+      const r = strokeReach(paint.style);
+      e[0] -= r;
+      e[1] -= r;
+      e[2] += r;
+      e[3] += r;
+    }
+  }
+  return e;
 }
 
 function drawShape(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, b: BoxedPlacement, glow: GlowData | null, env: DrawEnv): void {
   ctx.setTransform(b[0] as number, b[1] as number, b[2] as number, b[3] as number, b[4] as number, b[5] as number);
   setAlpha(ctx, st, b[6]);
-  if (glow) setGlow(ctx, st, shape, glow, env.pixelScale);
+  if (glow) setGlow(ctx, st, shape, glow, env);
   else clearShadow(ctx, st);
   const path = shape.geometry.path2d();
   if (path === null) shape.geometry.trace(ctx);
@@ -200,7 +250,8 @@ function drawShape(ctx: CanvasRenderingContext2D, st: ContextState, shape: Shape
 }
 
 /** The glow in pixels (it follows the surface, not the placements), boxed once per glow and scale. */
-function setGlow(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, glow: GlowData, pixelScale: number): void {
+function setGlow(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, glow: GlowData, env: DrawEnv): void {
+  const pixelScale = env.pixelScale;
   let g = shape.boxedGlow as BoxedGlow | null;
   if (!g || g.glow !== glow || g.pixelScale !== pixelScale) {
     const values: unknown[] = [null, null, null];

@@ -1,22 +1,33 @@
-// npm run bench: how a tick of the heaviest scenes compares with replaying its draw calls, what a
-// tick allocates, how level 13 starts, and how large each page is. Figures are ratios and
-// medians measured side by side in one run; the machine's load moves them, so it never fails
-// on a timing and is not a test.
+// npm run bench: for every scene at 325 × 725 and at phone pixels (1170 × 2532), the share of the
+// canvas a tick paints, a tick against replays of the frame drawn whole and of its own draw
+// calls, and the main thread's busy time per second of playback; what a tick allocates, how
+// level 13 starts, and how large each page is. Figures are ratios and medians measured side by
+// side in one run; the machine's load moves them, so it never fails on a timing and is not a test.
 import * as esbuild from 'esbuild';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
-import { pageTable } from '../../src/host/pageTable.ts';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { isTicked, pageTable } from '../../src/host/pageTable.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../src/model/SceneLibrary.ts';
 import { chromiumPath } from '../../test/browser/support/browser.ts';
 import { drawnShapes } from '../check/stageGeometry.ts';
 import { distDir, repoRoot } from '../build/repoPaths.ts';
+import { picturePeriod } from './picturePeriod.ts';
 
-const TICKS = Number(process.env.BENCH_TICKS ?? 3000);
+const STEADY_TICKS = Number(process.env.BENCH_TICKS ?? 1000);
 const STARTS = Number(process.env.BENCH_STARTS ?? 25);
 const HEAVIEST = 3;
+/** Ticks compared per scene, in blocks timed together (the page's clock is too coarse for one tick). */
+const SIZES = [
+  { label: '325 × 725', width: 325, height: 725, ticks: 800, viewport: { width: 325, height: 725 }, scale: 1, query: '' },
+  { label: '1170 × 2532', width: 1170, height: 2532, ticks: 200, viewport: { width: 390, height: 844 }, scale: 3, query: '?hd' },
+] as const;
+const BLOCK = 40;
+/** Seconds of real playback over which a page's main-thread busy time is taken. */
+const BUSY_SECONDS = Number(process.env.BENCH_BUSY_SECONDS ?? 3);
 
 // A young generation large enough that no collection runs while a tick's allocations are counted.
 const FLAGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--min-semi-space-size=64 --max-semi-space-size=64'];
@@ -74,6 +85,28 @@ async function heaviestScenes(): Promise<{ name: string; shapes: number }[]> {
   return weights.sort((a, b) => b.shapes - a.shapes).slice(0, HEAVIEST);
 }
 
+/** The ticked page scenes, in page order. */
+function tickedScenes(): string[] {
+  return [...new Set(pageTable.filter((e) => isTicked(e)).map((e) => e.scene))];
+}
+
+/** Main-thread busy time per second while the built page of scene plays for BUSY_SECONDS (ms/s). */
+async function busyPerSecond(browser: Browser, scene: string, size: (typeof SIZES)[number]): Promise<number> {
+  const entry = pageTable.find((e) => e.scene === scene)!;
+  const context = await browser.newContext({ viewport: size.viewport, deviceScaleFactor: size.scale });
+  const page = await context.newPage();
+  await page.goto(`${pathToFileURL(path.join(distDir, `${entry.page}.html`)).href}${size.query}`, { waitUntil: 'load' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
+  await page.waitForTimeout(1000);
+  const before = await busy();
+  await page.waitForTimeout(BUSY_SECONDS * 1000);
+  const after = await busy();
+  await context.close();
+  return ((after - before) * 1000) / BUSY_SECONDS;
+}
+
 async function blankPage(page: Page, script: string): Promise<void> {
   await page.setContent('<!doctype html><body style="margin:0"><canvas id="canvas" style="width:100vw;height:100vh;display:block"></canvas></body>');
   await page.addScriptTag({ content: script });
@@ -106,18 +139,37 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await blankPage(page, script);
 
-    console.log(`Tick of the engine against a replay of its draw calls from pre-built Path2D objects`);
-    console.log(`(engine time / replay time: median and middle half of blocks of ticks, ${TICKS} ticks each, interleaved)\n`);
-    console.log(`${'scene'.padEnd(14)}${'shapes'.padStart(7)}   ${'JavaScript side'.padEnd(20)} ${'drawn (pixels waited for)'.padEnd(24)} bytes allocated per tick`);
-    for (const { name, shapes } of await heaviestScenes()) {
+    console.log(`A tick of the engine, painting what changed, against replays from pre-built Path2D objects of the`);
+    console.log(`frame drawn whole and of the engine's own draw calls (engine time / replay time: median and middle`);
+    console.log(`half of blocks of ${BLOCK} ticks, interleaved); painted: share of the canvas's pixels a tick paints,`);
+    console.log(`over the scene's period; busy: the main thread's busy time per second of real playback of its page`);
+    const goals: string[] = [];
+    for (const size of SIZES) {
+      console.log(`\n${size.label} (${size.ticks} ticks a scene)\n`);
+      console.log(`${'scene'.padEnd(14)}${'painted'.padStart(8)}   ${'drawn / whole'.padEnd(18)} ${'JS side / whole'.padEnd(18)} ${'JS side / own calls'.padEnd(20)} busy ms/s`);
+      const drawnMedians: number[] = [];
+      for (const name of tickedScenes()) {
+        const json = JSON.stringify(await sceneData(name));
+        const root = new SceneLibrary(await sceneData(name)).createInstance(name);
+        const period = Math.min(855, picturePeriod(root));
+        const painted = (await page.evaluate(`Bench.paintedShare(${json}, ${period}, ${size.width}, ${size.height})`)) as number;
+        const run = (wait: boolean) =>
+          page.evaluate(`(() => { const r = Bench.compareTicks(${json}, ${size.ticks}, ${wait}, ${size.width}, ${size.height}, ${BLOCK}); return [r.againstWhole, r.againstOwn]; })()`) as Promise<[number[], number[]]>;
+        const [jsWhole, jsOwn] = await run(false);
+        const [drawnWhole] = await run(true);
+        drawnMedians.push(median(drawnWhole));
+        const busy = await busyPerSecond(browser, name, size);
+        console.log(`${name.padEnd(14)}${`${(painted * 100).toFixed(1)}%`.padStart(8)}   ${spread(drawnWhole).padEnd(18)} ${spread(jsWhole).padEnd(18)} ${spread(jsOwn).padEnd(20)} ${busy.toFixed(1)}`);
+      }
+      const sorted = [...drawnMedians].sort((a, b) => a - b);
+      goals.push(`${size.label}: drawn / whole, median scene ${quantile(sorted, 0.5).toFixed(2)}, highest ${sorted[sorted.length - 1].toFixed(2)}`);
+    }
+    console.log(`\n${goals.join('\n')}`);
+
+    console.log(`\nBytes of JavaScript heap a steady tick allocates at 1170 × 2532 (after one whole period of the picture)\n`);
+    for (const { name } of await heaviestScenes()) {
       const json = JSON.stringify(await sceneData(name));
-      const run = (wait: boolean) =>
-        page.evaluate(`(() => { const r = Bench.compareTicks(${json}, ${TICKS}, ${wait}); return [r.ratios, r.engineMs]; })()`) as Promise<[number[], number[]]>;
-      const [js, jsMs] = await run(false);
-      const [drawn, drawnMs] = await run(true);
-      const b = `${(await bytesPerTick(page, json, TICKS * 2)).toFixed(0)} (replay ${(await bytesPerTick(page, json, TICKS * 2, 'replay')).toFixed(0)})`;
-      console.log(`${name.padEnd(14)}${shapes.toFixed(1).padStart(7)}   ${spread(js).padEnd(20)} ${spread(drawn).padEnd(24)} ${b}`);
-      console.log(`${''.padEnd(21)}   engine ${median(jsMs).toFixed(3)} ms${''.padEnd(8)} engine ${median(drawnMs).toFixed(3)} ms`);
+      console.log(`${name.padEnd(14)}${(await bytesPerTick(page, json, STEADY_TICKS)).toFixed(0)} (replay ${(await bytesPerTick(page, json, STEADY_TICKS, 'replay')).toFixed(0)})`);
     }
     await context.close();
 

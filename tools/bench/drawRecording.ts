@@ -7,7 +7,8 @@ type Op =
   | { readonly k: 'transform'; readonly m: readonly number[] }
   | { readonly k: 'set'; readonly name: string; readonly value: unknown }
   | { readonly k: 'clear'; readonly r: readonly number[] }
-  | { readonly k: 'fill' | 'stroke'; readonly path: Path2D }
+  | { readonly k: 'fill' | 'stroke' | 'clip'; readonly path: Path2D }
+  | { readonly k: 'save' | 'restore' }
   | { readonly k: 'image'; readonly image: CanvasImageSource };
 
 export interface RecordedFrame {
@@ -33,6 +34,14 @@ function recordingContext(real: CanvasRenderingContext2D, sink: { ops: Op[] }): 
     quadraticCurveTo: (a: number, b: number, c: number, d: number) => path!.quadraticCurveTo(a, b, c, d),
     bezierCurveTo: (a: number, b: number, c: number, d: number, e: number, f: number) => path!.bezierCurveTo(a, b, c, d, e, f),
     closePath: () => path!.closePath(),
+    rect: (x: number, y: number, w: number, h: number) => path!.rect(x, y, w, h),
+    clip: () => push({ k: 'clip', path: path! }),
+    save: () => push({ k: 'save' }),
+    restore: () => {
+      // Restoring brings back the properties set before the save: the replay must set them again.
+      last.clear();
+      push({ k: 'restore' });
+    },
     fill: (p?: Path2D | string) => push({ k: 'fill', path: p instanceof Path2D ? p : path! }),
     stroke: (p?: Path2D) => push({ k: 'stroke', path: p instanceof Path2D ? p : path! }),
     drawImage: (image: CanvasImageSource) => push({ k: 'image', image }),
@@ -67,12 +76,16 @@ export function recordingSurface(real: CanvasRenderingContext2D): RecordingSurfa
   return surface;
 }
 
-/** One refresh of a stage that draws onto a recording surface, written down. */
-export function recordFrame(stage: PageStage): RecordedFrame {
+/** One refresh of a stage that draws onto a recording surface, written down; with whole, the frame drawn whole. */
+export function recordFrame(stage: PageStage, whole = false): RecordedFrame {
   const surface = stage.canvas as unknown as RecordingSurface;
   const ops: Op[] = [];
   surface.ops = ops;
-  stage.refresh();
+  if (whole) {
+    const root = stage.children[0];
+    if (root.kind !== 'shape') root.advance();
+    stage.redraw();
+  } else stage.refresh();
   return { ops, draws: ops.filter((o) => o.k === 'fill' || o.k === 'stroke' || o.k === 'image').length };
 }
 
@@ -102,6 +115,15 @@ export function replayFrame(ctx: CanvasRenderingContext2D, frame: RecordedFrame)
         break;
       case 'image':
         ctx.drawImage(op.image, 0, 0);
+        break;
+      case 'clip':
+        ctx.clip(op.path);
+        break;
+      case 'save':
+        ctx.save();
+        break;
+      case 'restore':
+        ctx.restore();
         break;
     }
   }

@@ -3,18 +3,18 @@
 // the very same draw calls from pre-built Path2D objects.
 import { PageStage } from '../../src/host/PageStage.ts';
 import { fitBackingStore } from '../../src/host/sharpCanvas.ts';
-import type { DisplayNode } from '../../src/model/DisplayNode.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../src/model/SceneLibrary.ts';
 import { recordFrame, recordingSurface, replayFrame, type RecordedFrame } from './drawRecording.ts';
 import type { CanvasLike } from '../../src/model/renderer.ts';
+import { picturePeriod } from './picturePeriod.ts';
 
 export interface TickComparison {
-  /** Engine time over replay time, one ratio per block of ticks. */
-  readonly ratios: number[];
+  /** Engine time over the time of replaying the frames drawn whole, one ratio per block of ticks. */
+  readonly againstWhole: number[];
+  /** Engine time over the time of replaying its own draw calls, one ratio per block of ticks. */
+  readonly againstOwn: number[];
   readonly engineMs: number[];
-  readonly replayMs: number[];
-  readonly shapesPerFrame: number;
 }
 
 function surface(width = 325, height = 725): HTMLCanvasElement {
@@ -31,75 +31,84 @@ function stageFor(data: SceneLibraryData, canvas: CanvasLike): PageStage {
   return stage;
 }
 
-/** Ticks timed together: the page's clock is too coarse (0.1 ms) to time one tick. */
-const BLOCK = 60;
+/** The frames of ticks 0 … ticks − 1, recorded: as the engine paints them, or drawn whole. */
+function recordTicks(data: SceneLibraryData, ticks: number, width: number, height: number, whole: boolean): RecordedFrame[] {
+  const canvas = surface(width, height);
+  const recorder = stageFor(data, recordingSurface(canvas.getContext('2d')!));
+  const recorded: RecordedFrame[] = [];
+  for (let i = 0; i < ticks; i++) recorded.push(recordFrame(recorder, whole));
+  canvas.remove();
+  return recorded;
+}
 
 /**
- * Ticks of the engine against replays of the same frames, interleaved block by block so that
- * both meet the same machine; with `wait`, each tick waits for its pixels (a one-pixel read).
- * One ratio per block of BLOCK ticks.
+ * Ticks of the engine against replays of the same frames drawn whole and of the engine's own
+ * draw calls, interleaved block by block so that all meet the same machine; with `wait`, each
+ * tick waits for its pixels (a one-pixel read). One ratio per block of `block` ticks.
  */
-export function compareTicks(data: SceneLibraryData, ticks: number, wait: boolean): TickComparison {
-  const recorded: RecordedFrame[] = [];
-  const recorder = stageFor(data, recordingSurface(surface().getContext('2d')!));
-  for (let i = 0; i < ticks; i++) recorded.push(recordFrame(recorder));
-
-  const engineCanvas = surface();
-  const replayCanvas = surface();
-  const ectx = engineCanvas.getContext('2d')!;
-  const rctx = replayCanvas.getContext('2d')!;
-  // Warm both paths up before timing, then start the engine afresh so it draws the recorded frames.
-  const warm = stageFor(data, engineCanvas);
-  for (let i = 0; i < 100; i++) {
+export function compareTicks(data: SceneLibraryData, ticks: number, wait: boolean, width: number, height: number, block: number): TickComparison {
+  const whole = recordTicks(data, ticks, width, height, true);
+  const own = recordTicks(data, ticks, width, height, false);
+  const canvases = [surface(width, height), surface(width, height), surface(width, height)];
+  const [ectx, wctx, octx] = canvases.map((c) => c.getContext('2d')!);
+  // Warm every path up before timing, then start the engine afresh so it draws the recorded frames.
+  const warm = stageFor(data, canvases[0]);
+  for (let i = 0; i < Math.min(100, ticks); i++) {
     warm.refresh();
-    replayFrame(rctx, recorded[i % recorded.length]);
+    replayFrame(wctx, whole[i]);
+    replayFrame(octx, own[i]);
   }
-  const engine = stageFor(data, engineCanvas);
-  const ratios: number[] = [];
+  const engine = stageFor(data, canvases[0]);
+  const againstWhole: number[] = [];
+  const againstOwn: number[] = [];
   const engineMs: number[] = [];
-  const replayMs: number[] = [];
-  for (let start = 0; start + BLOCK <= ticks; start += BLOCK) {
+  for (let start = 0; start + block <= ticks; start += block) {
     const t0 = performance.now();
-    for (let i = start; i < start + BLOCK; i++) {
+    for (let i = start; i < start + block; i++) {
       engine.refresh();
       if (wait) ectx.getImageData(0, 0, 1, 1);
     }
     const t1 = performance.now();
-    for (let i = start; i < start + BLOCK; i++) {
-      replayFrame(rctx, recorded[i]);
-      if (wait) rctx.getImageData(0, 0, 1, 1);
+    for (let i = start; i < start + block; i++) {
+      replayFrame(wctx, whole[i]);
+      if (wait) wctx.getImageData(0, 0, 1, 1);
     }
     const t2 = performance.now();
-    engineMs.push((t1 - t0) / BLOCK);
-    replayMs.push((t2 - t1) / BLOCK);
-    if (t2 > t1) ratios.push((t1 - t0) / (t2 - t1));
+    for (let i = start; i < start + block; i++) {
+      replayFrame(octx, own[i]);
+      if (wait) octx.getImageData(0, 0, 1, 1);
+    }
+    const t3 = performance.now();
+    engineMs.push((t1 - t0) / block);
+    if (t2 > t1) againstWhole.push((t1 - t0) / (t2 - t1));
+    if (t3 > t2) againstOwn.push((t1 - t0) / (t3 - t2));
   }
-  const shapes = recorded.reduce((n, f) => n + f.draws, 0) / recorded.length;
-  return { ratios, engineMs, replayMs, shapesPerFrame: shapes };
+  for (const c of canvases) c.remove();
+  return { againstWhole, againstOwn, engineMs };
+}
+
+/** The mean share of the canvas painted per tick over ticks 1 … ticks (tick 0 is drawn whole). */
+export function paintedShare(data: SceneLibraryData, ticks: number, width: number, height: number): number {
+  const canvas = surface(width, height);
+  const stage = stageFor(data, canvas);
+  stage.refresh();
+  let sum = 0;
+  for (let i = 0; i < ticks; i++) {
+    stage.refresh();
+    sum += stage.paintedShare;
+  }
+  canvas.remove();
+  return sum / ticks;
 }
 
 let steady: PageStage | null = null;
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? a : gcd(b, a % b);
-}
-
-/** Ticks until the whole picture repeats: the least common multiple of every clip's length. */
-function picturePeriod(node: DisplayNode): number {
-  let period = node.kind === 'clip' ? node.frameCount : 1;
-  if (node.kind !== 'shape') for (const c of node.children) {
-    const p = picturePeriod(c);
-    period = (period / gcd(period, p)) * p;
-  }
-  return period;
-}
 
 /**
  * A stage of the scene for `tickSteady` to refresh, played through one whole period of its
  * picture first: steady playback is what every later loop does.
  */
 export function prepareSteady(data: SceneLibraryData): void {
-  steady = stageFor(data, surface());
+  steady = stageFor(data, surface(1170, 2532));
   const period = picturePeriod(steady.children[0]);
   for (let i = 0; i < period + 50; i++) steady.refresh();
 }

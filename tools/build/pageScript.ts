@@ -2,10 +2,15 @@
 import * as esbuild from 'esbuild';
 import path from 'node:path';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
+import { libraryFaults } from '../../src/model/validateLibrary.ts';
 import { BUILD_TARGET } from './buildTarget.ts';
 import { repoRoot } from './repoPaths.ts';
 
 const startModule = path.join(repoRoot, 'src/host/startScenePage.ts');
+const checkModule = path.join(repoRoot, 'src/model/checkLibrary.ts');
+const trustedModule = path.join(repoRoot, 'src/model/trustedLibrary.ts');
+const blurModule = path.join(repoRoot, 'src/model/blurFilter.ts');
+const noBlurModule = path.join(repoRoot, 'src/model/noBlurFilter.ts');
 /** Authoring code runs at build time only and must never reach a page. */
 const authoringFolders = ['src/art/', 'src/scenes/', 'tools/'];
 
@@ -20,7 +25,37 @@ function sceneDataPlugin(data: SceneLibraryData): esbuild.Plugin {
   };
 }
 
-/** A classic script (IIFE) that starts the page with this scene: no module, so it runs from file:// too. */
+/** Bundles `instead` wherever the page's modules import `module`. */
+function replacePlugin(module: string, instead: string): esbuild.Plugin {
+  const file = path.basename(module).replace(/[.]/g, '\\.');
+  return {
+    name: `replace-${path.basename(module)}`,
+    setup(build) {
+      build.onResolve({ filter: new RegExp(`/${file}$`) }, (args) => (path.resolve(args.resolveDir, args.path) === module ? { path: instead } : undefined));
+    },
+  };
+}
+
+/** Whether an instance of the scene has a blur filter. */
+function blurs(data: SceneLibraryData): boolean {
+  return data.symbols.some((s) => s.children.some((c) => c.kind === 'instance' && c.blur !== undefined));
+}
+
+/**
+ * What the page leaves out of the engine for its scene. The check of scene data, once the data
+ * has passed it here: the page's Content-Security-Policy admits only this script, by its hash,
+ * so the page can run no other data. The blur filter, when no instance blurs.
+ */
+function trimPlugins(data: SceneLibraryData): esbuild.Plugin[] {
+  if (libraryFaults(data).length > 0) return [];
+  return blurs(data) ? [replacePlugin(checkModule, trustedModule)] : [replacePlugin(checkModule, trustedModule), replacePlugin(blurModule, noBlurModule)];
+}
+
+/**
+ * A classic script (IIFE) that starts the page with this scene: no module, so it runs from
+ * file:// too. Faulty data keeps the whole engine, so that its page reports the fault at load
+ * and draws nothing.
+ */
 export async function pageScript(data: SceneLibraryData, ticked: boolean): Promise<string> {
   const entry = [
     `import { startScenePage } from ${JSON.stringify(startModule)};`,
@@ -39,7 +74,7 @@ export async function pageScript(data: SceneLibraryData, ticked: boolean): Promi
     metafile: true,
     logLevel: 'silent',
     absWorkingDir: repoRoot,
-    plugins: [sceneDataPlugin(data)],
+    plugins: [sceneDataPlugin(data), ...trimPlugins(data)],
   });
   const shipped = Object.keys(result.metafile.inputs).filter((input) => authoringFolders.some((f) => input.startsWith(f)));
   if (shipped.length > 0) throw new Error(`page ${data.name}: authoring code would ship in the page: ${shipped.join(', ')}`);

@@ -75,8 +75,8 @@ test('the blurred instance is drawn into its image once, then shown as that imag
     group('投影', [box('s', '#000000', [50, 30])]),
     { kind: 'clip', name: 'root', nominalBounds: [0, 0, 1, 1], children: [{ kind: 'instance', id: 'b', symbol: '投影', placement: [0, 0], blur: { x: 30, y: 30, quality: 3, rect: [27, 6, 77, 48] } }], tracks: [{ kind: 'track', target: 'b', steps: [{ hold: 3 }] }] },
   ]);
-  rec.stage.refresh();
-  rec.stage.refresh();
+  rec.stage.redraw();
+  rec.stage.redraw();
   assert.equal(blurStats.contentDraws - before, 1);
   assert.equal(rec.offscreen.length, 1);
   assert.equal(rec.offscreen[0].paints.length, 1, 'the content went into the image');
@@ -114,6 +114,6 @@ test('context state is set only where it changes within a frame, and set afresh 
   assert.deepEqual(rec.paints.map((p) => p.style), ['#111111', '#111111', '#222222', '#222222'], 'each shape still drawn in its colour');
   assert.equal(sets.get('fillStyle'), 2, 'two colours, two sets');
   assert.equal(sets.get('shadowBlur'), 1);
-  stage.refresh();
+  stage.redraw();
   assert.equal(sets.get('fillStyle'), 4, 'a new frame sets its colours again: a resize may have reset the context');
 });

@@ -381,7 +381,10 @@ test('the shadow is drawn into its image once over many ticks, then shown under 
   const before = blurStats.contentDraws;
   for (let tick = 0; tick < 40; tick++) {
     const from = page.paints.length;
-    stage.refresh();
+    // Each frame drawn whole: a tick paints only what changed.
+    const root = stage.children[0];
+    if (root.kind !== 'shape') root.advance();
+    stage.redraw();
     const frame = page.paints.slice(from);
     // The bubble, just under the soil: its fill, note and outline all take its alpha.
     const bubble = frame.slice(-4, -1).map((p) => [p.op, p.style, Math.round(p.alpha * 1000) / 1000]);

@@ -13,6 +13,9 @@ export interface Paint {
 
 export function recordingContext(width = 325, height = 725) {
   const paints: Paint[] = [];
+  /** The boxes x, y, width, height of each clip set, in order. */
+  const clips: number[][][] = [];
+  let rects: number[][] = [];
   let points: number[] = [];
   let transform = [1, 0, 0, 1, 0, 0];
   const ctx = {
@@ -30,8 +33,23 @@ export function recordingContext(width = 325, height = 725) {
       transform = [a, b, c, d, e, f];
     },
     clearRect() {},
+    /** Saves not yet restored. */
+    saved: 0,
+    save() {
+      ctx.saved++;
+    },
+    restore() {
+      ctx.saved--;
+    },
+    rect(x: number, y: number, w: number, h: number) {
+      rects.push([x, y, w, h]);
+    },
+    clip() {
+      clips.push(rects);
+    },
     beginPath() {
       points = [];
+      rects = [];
     },
     moveTo(x: number, y: number) {
       points.push(x, y);
@@ -65,5 +83,5 @@ export function recordingContext(width = 325, height = 725) {
     putImageData() {},
   };
   const canvas = { width, height, getContext: () => ctx };
-  return { canvas, ctx, paints };
+  return { canvas, ctx, paints, clips };
 }
