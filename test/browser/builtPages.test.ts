@@ -31,7 +31,7 @@ test('every page opens from file:// and plays without console or page errors, lo
 test('the watch sees a breach of the policy when there is one', async () => {
   const { page, violations } = await openWatched(browser(), distUrl('flower_lev1.html'));
   await page.evaluate(`(() => { const img = document.createElement('img'); img.src = 'https://example.invalid/x.png'; document.body.appendChild(img); })()`);
-  await page.waitForFunction('window.__violations.length > 0');
+  await page.waitForFunction(() => (window as unknown as { __violations: unknown[] }).__violations.length > 0);
   assert.deepEqual(await violations(), ['img-src https://example.invalid/x.png']);
   await page.close();
 });

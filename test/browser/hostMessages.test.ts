@@ -60,7 +60,7 @@ function injected(stub: string) {
 }
 
 async function postedIn(target: Frame, count: number): Promise<unknown[]> {
-  await target.waitForFunction(`window.__posted.length >= ${count}`);
+  await target.waitForFunction((n) => (window as unknown as { __posted: unknown[] }).__posted.length >= n, count);
   return target.evaluate('window.__posted') as Promise<unknown[]>;
 }
 

@@ -35,8 +35,9 @@ async function openWith(url: string, reducedMotion: 'reduce' | 'no-preference'):
 /** Turns the setting on or off while the page is open, and waits until the page has been told. */
 async function setReduced(page: Page, reduce: boolean, followed = true): Promise<void> {
   await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
-  await page.waitForFunction(`matchMedia('(prefers-reduced-motion: reduce)').matches === ${reduce}`);
-  if (followed) await page.waitForFunction(`window.flowerLevel.state.reducedMotion === ${reduce}`);
+  // Predicates as functions, not strings: the page's policy forbids evaluating a string.
+  await page.waitForFunction((r) => matchMedia('(prefers-reduced-motion: reduce)').matches === r, reduce);
+  if (followed) await page.waitForFunction((r) => (window as unknown as { flowerLevel: { state: { reducedMotion: boolean } } }).flowerLevel.state.reducedMotion === r, reduce);
 }
 
 function shown(page: Page): Promise<number> {
