@@ -33,7 +33,7 @@ export const MIDDLE_LEAF_POSES: readonly MiddleLeafPose[] = [
  * straight edges. These are where each pose's fit starts; it widens or narrows each side to fill
  * the pose's box.
  */
-const SIDE: LeafSide = { width: 0.36, belly: 0.45, shoulder: 0.26, taper: 0.65 };
+const SIDE: LeafSide = { width: 0.36, belly: 0.45, shoulder: 0.3, taper: 0.65 };
 // The right side, widest lower down, lies over the right leaf's shoulder where the two meet; it
 // closes on the tip a little sooner, so that when the leaf tips over its tip stays its rightmost point.
 const SIDES: LeafSides = { left: SIDE, right: { ...SIDE, belly: 0.32, width: 0.4, taper: 0.4 } };

@@ -43,14 +43,9 @@ export function stemOnStage(pose: StemPose): Geometry {
   const fork: Point = [157.6 + pose.lean * 0.8, 382.2];
   const bow: Point = [(FOOT[0] + fork[0]) / 2 + 0.6, (FOOT[1] + fork[1]) / 2];
   const root: Point = [fork[0] + 0.3, fork[1] + 3.5];
-  // The left branch leaves the fork at the slant of the leaf's narrow base, turned with the leaf,
-  // so that it covers the base where it runs on under the branch.
-  const turn = (pose.lean > 0 ? 8.6 : 7.3) * pose.lean * (Math.PI / 180);
-  const out: Point = [Math.cos(turn) * 8.2 - Math.sin(turn) * 6.3, Math.sin(turn) * 8.2 + Math.cos(turn) * 6.3];
-  const leftRoot: Point = [LEFT_LEAF_BASE[0] + out[0], LEFT_LEAF_BASE[1] + out[1]];
   return combine(
     trunk(FOOT, bow, [fork[0] + 0.2, fork[1] + 1], TRUNK_WIDTH, TRUNK_WIDTH - 0.6),
-    taperedBranch(leftRoot, LEFT_LEAF_BASE, pose.leftEnd, BRANCH_WIDTH),
+    taperedBranch(root, LEFT_LEAF_BASE, pose.leftEnd, BRANCH_WIDTH),
     taperedBranch(root, RIGHT_LEAF_BASE, pose.rightEnd, BRANCH_WIDTH),
   );
 }
