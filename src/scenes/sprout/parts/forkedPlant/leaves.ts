@@ -31,7 +31,7 @@ export const LEFT_LEAF: LeafDrawing = {
   box: [-26.2, -21.8, 26.4, 21.8],
   base: [21.7, 18.55],
   tip: [-26.2, -16.1],
-  shape: { upper: 32, lower: 52, top: 0.42, belly: [0.62, 1], shoulder: [1, 0.615, 90], waist: [0.945, 0.821, 120], outOf: 185, flare: [0.82, 0.947, 165], stalk: 32, reach: 2.5, fullness: 0.5 },
+  shape: { upper: 32, lower: 52, top: 0.42, belly: [0.62, 1], shoulder: [1, 0.615, 90], waist: [0.945, 0.821, 120], outOf: 125, flare: [0.8, 0.99, 172], stalk: 32, reach: 2.5, fullness: 0.5 },
   facing: 'left',
   endOnEdge: false,
 };
