@@ -41,7 +41,7 @@ export const RIGHT_LEAF: LeafDrawing = {
   box: [-19.5, -14.4, 19.6, 14.4],
   base: [-17.7, 9.7],
   tip: [19.6, -6.8],
-  shape: { upper: 24, lower: 48, top: 0.55, belly: [0.6, 1], shoulder: [0.86, 0.396, 85], waist: [0.9, 0.6, 75], outOf: 135, flare: [0.834, 0.934, 160], stalk: 33, reach: 2.15, fullness: 0.5 },
+  shape: { upper: 24, lower: 48, top: 0.55, belly: [0.6, 1], shoulder: [0.757, 0.222, 78], waist: [0.88, 0.62, 62], outOf: 135, flare: [0.834, 0.934, 160], stalk: 33, reach: 2.15, fullness: 0.5 },
   facing: 'right',
   endOnEdge: true,
 };
