@@ -197,6 +197,17 @@ test('the middle leaf ends in a point of two convex curves, not the straight edg
   });
 });
 
+test('the middle leaf sits on its branch on a pointed base, not a round cup', () => {
+  const children = library.symbols.at(-1)!.children as ShapeRecordData[];
+  MIDDLE.forEach((_, i) => {
+    const fill = children.find((c) => c.id === `middle leaf fill T${i}`)!;
+    // The outline starts at the base, where the middle branch enters the leaf.
+    const poly = polygonOf(decodeCompactPath(fill.path), 32);
+    const opens = angleAt(poly, 0, 3).degrees;
+    assert.ok(opens < 110, `T${i}: the base opens ${opens.toFixed(0)}°`);
+  });
+});
+
 test("the side leaves' bases stay put in every frame, and frames 3 and 10 show the same leaves", () => {
   const frames: string[][] = [];
   eachFrame((frame, shown) => {
