@@ -15,7 +15,7 @@ const FRAMES = [0, 3, 6, 10, 13, LOOP];
 // Stage points and what each shows in the frames above (a colour, or nothing drawn there).
 const PROBES: readonly FrameProbe[] = [
   ['soil over the stem foot', 165, 415, ['#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807']],
-  ['trunk above the soil', 163.5, 393, [LINE, LINE, LINE, LINE, LINE, LINE]],
+  ['trunk above the soil', 161.1, 393, [LINE, LINE, LINE, LINE, LINE, LINE]],
   ['body of the left leaf', 134, 368.5, [FILL, FILL, FILL, FILL, FILL, FILL]],
   ['above the left leaf, reached as it leans right', 118, 341, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
   ['the middle leaf standing up, left as it tips over', 165, 338, [FILL, NOTHING, NOTHING, NOTHING, FILL, FILL]],

@@ -20,14 +20,8 @@ export const meantHoles: readonly MeantHole[] = [
   {
     scene: 'springout2',
     name: 'room under the right branch, above the pot rim',
-    reason: 'the stem forks at about y 382, just above the back of the pot rim (383.9): the background between the trunk, the right branch and the right leaf reaches down to the rim',
-    box: [162, 380, 173, 384.6],
-  },
-  {
-    scene: 'springout3',
-    name: 'room under the left branch, above the pot rim',
-    reason: "the left leaf's base sits at about y 382, just above the back of the pot rim (383.1): a speck of background between the leaf, the trunk and the rim",
-    box: [155.5, 380, 161.5, 383.8],
+    reason: "the stem forks at about y 382, just above the back of the pot rim (383.9): the background between the trunk, the right branch and the right leaf's underside, where the leaf narrows onto its branch, reaches down to the rim",
+    box: [162, 380, 180, 384.6],
   },
   {
     scene: 'flower_lev_1',

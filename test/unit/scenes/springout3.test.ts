@@ -18,6 +18,7 @@ import { partBelowCover } from '../../../tools/check/belowCover.ts';
 import { playFrames } from '../../../tools/check/playScene.ts';
 import type { ExtentFact, PlacementFact, StagePointFact } from '../../../tools/check/sceneFacts.ts';
 import { describeDrawn, type DrawnShape, drawnShapes, transformPath } from '../../../tools/check/stageGeometry.ts';
+import { windingNumber } from '../../../tools/check/winding.ts';
 
 const snapshot = (shown: readonly DrawnShape[]): string[] => shown.map(describeDrawn);
 
@@ -196,6 +197,17 @@ test('the middle leaf ends in a point of two convex curves, not the straight edg
   });
 });
 
+test('the middle leaf sits on its branch on a pointed base, not a round cup', () => {
+  const children = library.symbols.at(-1)!.children as ShapeRecordData[];
+  MIDDLE.forEach((_, i) => {
+    const fill = children.find((c) => c.id === `middle leaf fill T${i}`)!;
+    // The outline starts at the base, where the middle branch enters the leaf.
+    const poly = polygonOf(decodeCompactPath(fill.path), 32);
+    const opens = angleAt(poly, 0, 3).degrees;
+    assert.ok(opens < 110, `T${i}: the base opens ${opens.toFixed(0)}°`);
+  });
+});
+
 test("the side leaves' bases stay put in every frame, and frames 3 and 10 show the same leaves", () => {
   const frames: string[][] = [];
   eachFrame((frame, shown) => {
@@ -209,6 +221,26 @@ test("the side leaves' bases stay put in every frame, and frames 3 and 10 show t
   });
   assert.deepEqual(frames[10], frames[3]);
   assert.notDeepEqual(frames[13], frames[0]);
+});
+
+test('the side leaves narrow onto their branches at both levels: a small circle about a base crosses its leaf over well under half its round', () => {
+  // A leaf that swelled round its base (a rounded tab on the branch) would fill most of the circle.
+  const levels = [
+    { name: 'springout2', lib: springout2(), frames: 13, bases: { left: [151.5, 375.4], right: [167.2, 379.3] } },
+    { name: ROOT, lib: library, frames: 14, bases: { left: LEFT_BASE, right: RIGHT_BASE } },
+  ] as const;
+  for (const { name, lib, frames, bases } of levels) {
+    playFrames(lib, frames, (root, frame) => {
+      for (const side of ['left', 'right'] as const) {
+        const fill = drawnShapes(root).find((d) => d.shape.id.startsWith(`${side} leaf fill`))!;
+        const leaf = transformPath(fill.shape.path, fill.matrix);
+        const [cx, cy] = bases[side];
+        let degrees = 0;
+        for (let k = 0; k < 360; k++) if (windingNumber(leaf, cx + 4 * Math.cos((k * Math.PI) / 180), cy + 4 * Math.sin((k * Math.PI) / 180)) !== 0) degrees++;
+        assert.ok(degrees <= 165, `${name} frame ${frame}: the ${side} leaf fills ${degrees}° round its base`);
+      }
+    });
+  }
 });
 
 test('the stem has 14 different drawings; S10 comes back to within 1.6 of S3', () => {

@@ -43,19 +43,25 @@ export const RIGHT_LEAF_BASE: Point = [172.2, 385.6];
 const FOOT: Point = [165, 424];
 const TRUNK_WIDTH = 5.6;
 const BRANCH_WIDTH = 4.6;
+/** How far up the middle leaf's midrib, from its base to the branch's end, the branch runs straight. */
+const MIDRIB_FROM = 0.3;
 
 /** The stem of one pose on the stage: trunk, then the right, left and middle branches, all wound alike. */
 export function stemOnStage(pose: StemPose): Geometry {
   // The trunk leans a touch to the left as it rises; its top hides where the branches part.
-  const top: Point = [163, 385];
-  const bow: Point = [164.6 + (pose.lag ?? 0), 400];
-  const middleBase = MIDDLE_LEAF_POSES[pose.middleLeaf].base;
+  const top: Point = [159.2, 385];
+  const bow: Point = [163.4 + (pose.lag ?? 0), 402];
+  // The middle branch passes over the middle leaf's base and runs on straight inside it, from a
+  // point a little way up its midrib to its end.
+  const [bx, by] = MIDDLE_LEAF_POSES[pose.middleLeaf].base;
+  const [ex, ey] = pose.middleEnd;
+  const midrib: Point = [bx + (ex - bx) * MIDRIB_FROM, by + (ey - by) * MIDRIB_FROM];
   return combine(
     trunk(FOOT, bow, top, TRUNK_WIDTH, BRANCH_WIDTH),
-    taperedBranch([163.5, 391], RIGHT_LEAF_BASE, pose.rightEnd, BRANCH_WIDTH),
-    taperedBranch([162.9, 384], [LEFT_LEAF_BASE[0], LEFT_LEAF_BASE[1] - 1], pose.leftEnd, BRANCH_WIDTH),
+    taperedBranch([161.2, 392], RIGHT_LEAF_BASE, pose.rightEnd, BRANCH_WIDTH),
+    taperedBranch([160.5, 385.5], [LEFT_LEAF_BASE[0], LEFT_LEAF_BASE[1] - 1], pose.leftEnd, BRANCH_WIDTH),
     // The middle branch carries on up out of the trunk's top, in the trunk's own direction.
-    flowingBranch([163.3, 389], [top[0] - bow[0], top[1] - bow[1]], middleBase, pose.middleEnd, BRANCH_WIDTH),
+    flowingBranch([159.8, 389], [top[0] - bow[0], top[1] - bow[1]], midrib, pose.middleEnd, BRANCH_WIDTH),
   );
 }
 

@@ -53,20 +53,20 @@ export function broadLeaf(base: Point, tip: Point, sides: LeafSides): Geometry {
 }
 
 /**
- * A broad leaf fitted to its box with its base and tip where they are given: both sides' widths,
- * shoulders and widest points are sought (by least squares) so that the leaf laid out between the two points
- * already fills the box, and the last small difference is taken up by fitting it.
+ * A broad leaf fitted to its box with its base and tip where they are given: both sides' widths
+ * and how soon they close in on the tip are sought (by least squares) so that the leaf laid out
+ * between the two points already fills the box, and the last small difference is taken up by fitting it. Each side's
+ * shoulder moves with its width, so the angle at which the sides leave the base stays as given.
  */
 export function fittedLeaf(base: Point, tip: Point, sides: LeafSides, box: Box): Geometry {
-  const withParams = (p: readonly number[]): LeafSides => ({
-    left: { ...sides.left, width: p[0], shoulder: p[2], belly: p[4] },
-    right: { ...sides.right, width: p[1], shoulder: p[3], belly: p[5] },
-  });
+  // A side that closed in on the tip too soon would run into it straight, so its taper is kept to the round half.
+  const side = (s: LeafSide, width: number, taper: number): LeafSide => ({ ...s, width, taper: Math.min(0.95, Math.max(0.5, taper)), shoulder: (s.shoulder * width) / s.width });
+  const withParams = (p: readonly number[]): LeafSides => ({ left: side(sides.left, p[0], p[2]), right: side(sides.right, p[1], p[3]) });
   const residual = (p: readonly number[]) => {
     const b = bbox(broadLeaf(base, tip, withParams(p)));
     return b.map((v, i) => v - box[i]);
   };
-  let p = [sides.left.width, sides.right.width, sides.left.shoulder, sides.right.shoulder, sides.left.belly, sides.right.belly];
+  let p = [sides.left.width, sides.right.width, sides.left.taper, sides.right.taper];
   let r = residual(p);
   const cost = (v: readonly number[]) => v.reduce((n, x) => n + x * x, 0);
   let lambda = 1e-3;

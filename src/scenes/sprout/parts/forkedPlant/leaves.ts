@@ -2,7 +2,7 @@
 // drawn poses that are the base drawing turned part of the way between two of its placements.
 import { bbox, mapPoints } from '../../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../../art/index.ts';
-import { boxedLeaf, boxedLeafFacingRight, type BoxedLeafShape } from './boxedLeaf.ts';
+import { stalkedLeaf, stalkedLeafFacingRight, type StalkedLeafShape } from './stalkedLeaf.ts';
 
 export const LEAF_FILL = '#8EC21E';
 export const LEAF_LINE = '#6C990B';
@@ -19,9 +19,11 @@ export interface LeafDrawing {
    */
   readonly base: Point;
   readonly tip: Point;
-  readonly shape: BoxedLeafShape;
+  readonly shape: StalkedLeafShape;
   /** Which way the tip points. */
   readonly facing: 'left' | 'right';
+  /** Whether the hidden end of the base is the drawing's extreme towards the stem, so that each drawn pose runs it out to its box's edge. */
+  readonly endOnEdge: boolean;
 }
 
 /** The large leaf, its tip at the upper left and its base at the lower right. */
@@ -29,8 +31,9 @@ export const LEFT_LEAF: LeafDrawing = {
   box: [-26.2, -21.8, 26.4, 21.8],
   base: [21.7, 18.55],
   tip: [-26.2, -16.1],
-  shape: { upper: 20, lower: 52, top: 0.53, right: 0.82, bottom: 0.67, into: 157, outOf: 82, fullness: 0.5, shoulder: 0.66 },
+  shape: { upper: 32, lower: 52, top: 0.42, belly: [0.62, 1], shoulder: [1, 0.615, 90], waist: [0.945, 0.821, 120], outOf: 125, flare: [0.8, 0.99, 172], stalk: 32, reach: 2.5, fullness: 0.5 },
   facing: 'left',
+  endOnEdge: false,
 };
 
 /** The smaller leaf, its tip at the right and its base at the lower left. */
@@ -38,13 +41,14 @@ export const RIGHT_LEAF: LeafDrawing = {
   box: [-19.5, -14.4, 19.6, 14.4],
   base: [-17.7, 9.7],
   tip: [19.6, -6.8],
-  shape: { upper: 24, lower: 48, top: 0.55, right: 0.7, bottom: 0.72, into: 130, outOf: 80, fullness: 0.5, shoulder: 0.66 },
+  shape: { upper: 24, lower: 48, top: 0.55, belly: [0.6, 1], shoulder: [0.757, 0.222, 78], waist: [0.88, 0.62, 62], outOf: 135, flare: [0.834, 0.934, 160], stalk: 33, reach: 2.15, fullness: 0.5 },
   facing: 'right',
+  endOnEdge: true,
 };
 
-/** A leaf's base drawing in its own coordinates. */
-export function baseLeaf(leaf: LeafDrawing): Geometry {
-  return (leaf.facing === 'left' ? boxedLeaf : boxedLeafFacingRight)(leaf.box, leaf.base, leaf.tip, leaf.shape);
+/** A leaf's base drawing in its own coordinates; `reach` moves the hidden end of its base along the branch. */
+export function baseLeaf(leaf: LeafDrawing, reach?: number): Geometry {
+  return (leaf.facing === 'left' ? stalkedLeaf : stalkedLeafFacingRight)(leaf.box, leaf.base, leaf.tip, leaf.shape, reach);
 }
 
 const RAD = Math.PI / 180;
@@ -84,15 +88,18 @@ export interface LeafPose {
 const BOX_SLACK = 0.2;
 
 /**
- * A drawn pose: the base drawing turned part of the way, in the pose's own coordinates, then
- * stretched and nudged onto its box, moving its base as little as the box allows.
+ * A drawn pose: the base drawing turned part of the way, in the pose's own coordinates, the hidden
+ * end of its base run along the branch to the box's edge on the stem's side, then stretched and
+ * nudged onto its box, moving its base as little as the box allows.
  */
 export function leafPose(leaf: LeafDrawing, pose: LeafPose): Geometry {
   const at = blendPlacement(leaf, pose.from, pose.to, pose.t);
-  const own = mapPoints(baseLeaf(leaf), (x, y) => {
-    const p = placeLeafPoint([x, y], at);
-    return [p[0] - pose.at[0], p[1] - pose.at[1]];
-  });
+  const turned = (reach?: number) =>
+    mapPoints(baseLeaf(leaf, reach), (x, y) => {
+      const p = placeLeafPoint([x, y], at);
+      return [p[0] - pose.at[0], p[1] - pose.at[1]];
+    });
+  const own = turned(leaf.endOnEdge ? reachToEdge(leaf, pose, turned) : undefined);
   const base = placeLeafPoint(leaf.base, at);
   const b = bbox(own);
   const [sx, dx] = holdAndFit(b[0], b[2], base[0] - pose.at[0], pose.box[0], pose.box[2]);
@@ -100,6 +107,19 @@ export function leafPose(leaf: LeafDrawing, pose: LeafPose): Geometry {
   const cx = base[0] - pose.at[0];
   const cy = base[1] - pose.at[1];
   return mapPoints(own, (x, y) => [cx + (x - cx) * sx + dx, cy + (y - cy) * sy + dy]);
+}
+
+/** The reach of the hidden end of the base that puts it on the pose box's edge towards the stem. */
+function reachToEdge(leaf: LeafDrawing, pose: LeafPose, turned: (reach: number) => Geometry): number {
+  const edge = leaf.facing === 'left' ? 2 : 0;
+  const sign = leaf.facing === 'left' ? 1 : -1;
+  let [lo, hi] = [leaf.shape.reach / 2, leaf.shape.reach * 2];
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if ((bbox(turned(mid))[edge] - pose.box[edge]) * sign < 0) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
 }
 
 /**
