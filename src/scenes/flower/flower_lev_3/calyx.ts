@@ -35,9 +35,9 @@ const LEAFLETS: readonly Leaflet[] = [
  */
 const LEFT_LEAFLET: readonly ControlPoint[] = [
   corner(0, 0),
-  [0.1, 0.42],
-  [0.32, 0.5],
-  [0.6, 0.3],
+  [0.1, 0.36],
+  [0.3, 0.36],
+  [0.6, 0.18],
   [0.86, 0.02],
   [1.04, 0.16],
   [1.03, 0.7],
