@@ -93,13 +93,13 @@ const FROM_ELBOW: readonly ControlPoint[] = [
  * its right to its lower right.
  */
 const HAND: readonly Point[] = [
-  [-8.8, 8.5],
-  [-9.8, 1],
-  [-7.6, -6.2],
-  [-1.6, -9.2],
-  [4, -7.8],
-  [7.4, -2.4],
-  [6.8, 5.5],
+  [-7.8, 7.2],
+  [-9.8, -0.2],
+  [-7.4, -6.6],
+  [-1.2, -9.2],
+  [4.9, -6.6],
+  [7.4, -0.4],
+  [5.6, 6.4],
 ];
 
 /**
@@ -113,12 +113,12 @@ interface HandSet {
 }
 
 const HANDS: Readonly<Record<ArmPoseName, HandSet>> = {
-  A: { turn: 0, shift: [0.5, 1] },
-  B: { turn: 8, shift: [1.8, 0] },
+  A: { turn: 0, shift: [0.3, 1] },
+  B: { turn: 8, shift: [1.25, 0] },
   C: { turn: -15, shift: [1.7, 0.8] },
-  D: { turn: -35, shift: [2, 0.6] },
-  E: { turn: -47, shift: [2.6, 0.8] },
-  F: { turn: -35, shift: [1.4, 1.2] },
+  D: { turn: -35, shift: [2.2, 0.6] },
+  E: { turn: -47, shift: [2.7, 0.8] },
+  F: { turn: -35, shift: [1.55, 1.2] },
 };
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
