@@ -39,8 +39,8 @@ export function lowerWing(): Geometry {
   const [dx, dy] = [tip[0] - root[0], tip[1] - root[1]];
   const len = Math.hypot(dx, dy);
   const at = (along: number, across: number): Point => [root[0] + dx * along - (dy / len) * across, root[1] + dy * along + (dx / len) * across];
-  const upper = [at(0.25, 8), at(0.6, 16.5), at(0.86, 9)];
-  const lower = [at(0.86, -8), at(0.6, -15.5), at(0.25, -8)];
+  const upper = [at(0.25, 10.5), at(0.6, 16.5), at(0.86, 9)];
+  const lower = [at(0.86, -8), at(0.6, -15.5), at(0.25, -10.5)];
   return fit(smoothLoop([corner(...root), ...upper, corner(...tip), ...lower]), [-30.1, -26.9, 30.2, 27.0]);
 }
 
