@@ -11,7 +11,7 @@ const SKIN = '#FAD7C3';
 // Ticks since load: frame 0, the burst's first frame 11, its full frame 16, its clear frame 18, and frame 0 again.
 const FRAMES = [0, 11, 16, 18, 19];
 const PROBES: readonly FrameProbe[] = [
-  ['fist over the handle at rest', 107.1, 188.7, [SKIN, '!' + SKIN, SKIN, SKIN, SKIN]],
+  ['fist over the handle at rest', 107, 189.4, [SKIN, '!' + SKIN, SKIN, SKIN, SKIN]],
   ['fist over the handle swept out', 97.1, 192, ['!' + SKIN, SKIN, SKIN, '!' + SKIN, '!' + SKIN]],
   ['right hand', 205, 216, [SKIN, SKIN, SKIN, SKIN, SKIN]],
   ['neck', 162.5, 180, [SKIN, SKIN, SKIN, SKIN, SKIN]],

@@ -51,20 +51,16 @@ const TO_ELBOW: readonly ControlPoint[] = [
   [181, 189.6],
   [189.5, 191.8],
   [194.5, 198],
-  // the right forearm narrows to its wrist; the hand hangs open from it, the back of the hand
-  // bulging out to the right, the fingers together and pointing down, the thumb a small round
-  // lobe on its inner side, clear of the skirt
+  // the right forearm narrows to its wrist; the hand hangs from it, a smooth round mitten a
+  // little longer than wide, fuller on its outer side, clear of the skirt
   [199.2, 204.6],
-  [202.2, 207.4],
-  [207.6, 208.4],
-  [211.6, 213.6],
-  [210.9, 220.4],
-  [207.6, 223.7],
-  [204.6, 220.6],
-  corner(203.6, 217.4),
-  [201.6, 218.2],
-  [199.2, 215.8],
-  [199.4, 212.8],
+  [202.4, 206.8],
+  [208.2, 207.4],
+  [211.6, 213.0],
+  [211.0, 220.4],
+  [206.2, 223.5],
+  [201.2, 221.4],
+  [199.8, 215.6],
   [196.6, 211.2],
   [193.4, 210],
   [189.5, 206.5],
@@ -97,13 +93,13 @@ const FROM_ELBOW: readonly ControlPoint[] = [
  * its right to its lower right.
  */
 const HAND: readonly Point[] = [
-  [-8.8, 8.5],
-  [-9.8, 1],
-  [-7.6, -6.2],
-  [-1.6, -9.2],
-  [4, -7.8],
-  [7.4, -2.4],
-  [6.8, 5.5],
+  [-7.8, 7.2],
+  [-9.8, -0.2],
+  [-7.4, -6.6],
+  [-1.2, -9.2],
+  [4.9, -6.6],
+  [7.4, -0.4],
+  [5.6, 6.4],
 ];
 
 /**
@@ -117,12 +113,12 @@ interface HandSet {
 }
 
 const HANDS: Readonly<Record<ArmPoseName, HandSet>> = {
-  A: { turn: 0, shift: [0.5, 1] },
-  B: { turn: 8, shift: [1.8, 0] },
+  A: { turn: 0, shift: [0.3, 1] },
+  B: { turn: 8, shift: [1.25, 0] },
   C: { turn: -15, shift: [1.7, 0.8] },
-  D: { turn: -35, shift: [2, 0.6] },
-  E: { turn: -47, shift: [2.6, 0.8] },
-  F: { turn: -35, shift: [1.4, 1.2] },
+  D: { turn: -35, shift: [2.2, 0.6] },
+  E: { turn: -47, shift: [2.7, 0.8] },
+  F: { turn: -35, shift: [1.55, 1.2] },
 };
 
 const rad = (deg: number) => (deg * Math.PI) / 180;

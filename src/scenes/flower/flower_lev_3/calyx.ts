@@ -29,19 +29,40 @@ const LEAFLETS: readonly Leaflet[] = [
 ];
 
 /**
+ * The left leaflet in shares of its box: a full, rounded base at the right under the bud, a lower
+ * edge that sags in a round belly and sweeps up to the tip at the upper left, and an upper edge
+ * that dips into a hollow before it rises to the tip, so that the tip turns up like a curl.
+ */
+const LEFT_LEAFLET: readonly ControlPoint[] = [
+  corner(0, 0),
+  [0.1, 0.36],
+  [0.3, 0.36],
+  [0.6, 0.18],
+  [0.86, 0.02],
+  [1.04, 0.16],
+  [1.03, 0.7],
+  [0.78, 1.05],
+  [0.42, 1.04],
+  [0.12, 0.82],
+  [-0.04, 0.38],
+];
+
+/**
  * The right leaflet in shares of its box: a full, rounded base at the left that stands up under
- * the front petal's foot and tucks over the middle leaflet, an upper edge arching out to the
- * pointed tip at the right, and a lower edge sagging back.
+ * the front petal's foot and tucks over the middle leaflet, an upper edge arching out and dipping a
+ * little before the pointed tip at the right, and a full lower edge sweeping round up to the tip.
  */
 const RIGHT_LEAFLET: readonly ControlPoint[] = [
   corner(1, 0.1),
-  [0.62, -0.12],
-  [0.22, -0.06],
+  [0.8, 0.16],
+  [0.55, -0.06],
+  [0.22, -0.08],
   [-0.03, 0.12],
   [-0.05, 0.75],
   [0.14, 1.04],
-  [0.55, 1.06],
-  [0.86, 0.5],
+  [0.55, 1.08],
+  [0.86, 0.74],
+  [1.0, 0.4],
 ];
 
 /**
@@ -58,7 +79,7 @@ const MIDDLE_LEAFLET: readonly ControlPoint[] = [
   [0.84, 0.82],
 ];
 
-const OUTLINES: Readonly<Record<string, readonly ControlPoint[]>> = { 元件5: MIDDLE_LEAFLET, 元件6: RIGHT_LEAFLET };
+const OUTLINES: Readonly<Record<string, readonly ControlPoint[]>> = { 元件4: LEFT_LEAFLET, 元件5: MIDDLE_LEAFLET, 元件6: RIGHT_LEAFLET };
 
 function leafletOutline(l: Leaflet) {
   const drawn = OUTLINES[l.name];

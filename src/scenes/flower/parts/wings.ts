@@ -1,5 +1,6 @@
 // The four wings `翅膀1` … `翅膀4`: two blade outlines, each used once as drawn and once mirrored.
 import { corner, fillShape, fit, smoothLoop, type Geometry } from '../../../art/index.ts';
+import type { Point } from '../../../art/index.ts';
 import type { Placement, StaticSymbolData } from '../../../model/sceneData.ts';
 import { WING_LOWER_LEFT, WING_LOWER_RIGHT, WING_UPPER_LEFT, WING_UPPER_RIGHT } from './names.ts';
 
@@ -26,9 +27,21 @@ export function upperWing(): Geometry {
   );
 }
 
-/** A short leaf-shaped blade, pointed at its root (upper right) and at its tip (lower left). */
+/**
+ * A short leaf-shaped blade, pointed at its root (upper right) and at its tip (lower left): both
+ * edges bow out in full curves, widest past the middle, where the blade shows beside the skirt,
+ * and close in again in a round sweep to a sharp tip.
+ */
 export function lowerWing(): Geometry {
-  return fit(smoothLoop([corner(30.2, -26.9), [12, -23], [-14, -4], corner(-30.1, 27.0), [-10, 22], [16, 2]]), [-30.1, -26.9, 30.2, 27.0]);
+  const root: Point = [30.2, -26.9];
+  const tip: Point = [-30.1, 27.0];
+  // Points as (along the blade from root to tip, across it: positive on the upper, outer edge).
+  const [dx, dy] = [tip[0] - root[0], tip[1] - root[1]];
+  const len = Math.hypot(dx, dy);
+  const at = (along: number, across: number): Point => [root[0] + dx * along - (dy / len) * across, root[1] + dy * along + (dx / len) * across];
+  const upper = [at(0.25, 10.5), at(0.6, 16.5), at(0.86, 9)];
+  const lower = [at(0.86, -8), at(0.6, -15.5), at(0.25, -10.5)];
+  return fit(smoothLoop([corner(...root), ...upper, corner(...tip), ...lower]), [-30.1, -26.9, 30.2, 27.0]);
 }
 
 function wing(name: string, nominalBounds: [number, number, number, number], g: Geometry, at: Placement): StaticSymbolData {

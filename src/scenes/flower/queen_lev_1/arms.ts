@@ -96,50 +96,42 @@ function alongDirection(points: readonly Point[], at: Point, deg: number): Point
 }
 
 /**
- * The left fist closed round the wand's handle, about its middle: the knuckles rounded on the
- * left, the curled fingers below, the thumb a small lump on top where the stick comes out, and
- * the wrist leaving it to the lower right toward the elbow.
+ * The left fist closed round the wand's handle, about its middle: a smooth round fist, a little
+ * fuller on its knuckle side at the left, with the wrist leaving it to the lower right toward the
+ * elbow.
  */
 function fist(at: Point): Geometry {
   return smoothLoop(
     clockwise(
       [
-        [-6.6, -0.6],
-        [-6.1, -4.6],
-        [-3.2, -6.6],
-        [0.6, -6.9],
-        [3.4, -6.2],
-        [5.8, -4.4],
-        [6.8, -1],
-        [8.6, 1.6],
-        [8.2, 5],
-        [4.6, 5.6],
-        [1, 6.6],
-        [-3.4, 6.4],
-        [-6.1, 4],
+        [-6.9, -0.4],
+        [-5.6, -5.4],
+        [0.2, -7.6],
+        [5.6, -5.4],
+        [7.8, 0.2],
+        [6.2, 5.8],
+        [0.4, 7.2],
+        [-5.4, 5.4],
       ].map(([x, y]): Point => [at[0] + x, at[1] + y]),
     ),
   );
 }
 
 /**
- * The right hand hanging open from the wrist along the forearm: the back of the hand on the
- * outer side, the fingers together ending in one round tip, the thumb a small lobe on the inner
- * side with a cleft before the fingers; a stub reaches back into the forearm.
+ * The right hand hanging from the wrist along the forearm: a smooth mitten, the back of the hand
+ * on the outer side and the fingers together in one round tip; a stub reaches back into the
+ * forearm.
  */
 const OPEN_HAND: readonly Point[] = [
   [-3, -3.6],
   [0, -3.7],
-  [4, -5.1],
-  [8.6, -5],
+  [4, -4.9],
+  [8.6, -4.9],
   [12.4, -2.8],
   [13.4, 0.2],
-  [12, 2.9],
-  [8.6, 3.7],
-  [7.2, 3.5],
-  [6.3, 5.7],
-  [3.8, 6],
-  [1.5, 4.4],
+  [12, 3.1],
+  [8, 4.7],
+  [3.8, 5],
   [0, 3.7],
   [-3, 3.6],
 ];

@@ -23,11 +23,13 @@ function gownBodice(): Geometry {
 }
 
 /**
- * The left skirt half: a lens-shaped panel from the waist (upper right) flaring out and down to a
- * wide, rounded hem at the lower left.
+ * The left skirt half: a lens-shaped panel from the waist (upper right) flaring out and down in a
+ * bell to a wide hem at the lower left, rounded at its outer corner and nearly level along the
+ * bottom; its inner edge runs down the middle, over the other half, and turns away from it low
+ * down, so the two halves part in a narrow opening over the underskirt.
  */
 function leftHalf(box: readonly [number, number, number, number]): Geometry {
-  return fit(smoothLoop([corner(22, -32.4), [-6, -20], [-30, 8], [-30, 30], [-8, 35], [12, 28], [26, 4], [30, -22]]), box);
+  return fit(smoothLoop([corner(22, -32.4), [-4, -22], [-22, -4], [-31, 18], [-31, 31], [-16, 34.5], [2, 33.5], [12, 30], [18, 14], [26, -8], [30, -24]]), box);
 }
 
 /** A puffed sleeve. */
@@ -36,26 +38,30 @@ function sleeve(): Geometry {
 }
 
 /**
- * The sleeve's band: a cuff that hugs the puff's lower rim, a curved strip following the round of
- * the sleeve from its outer side down under it and a little way towards the body, with round ends.
- * In the band's own coordinates the sleeve's middle lies at (2.9, -6), as its placement puts it.
+ * The sleeve's band: a cuff round the arm where it leaves the puff, a short strip of one width laid
+ * slanting across the arm along the puff's lower rim, bowed a little with the rim's round, with
+ * round ends.
  */
 function sleeveBand(): Geometry {
-  const [cx, cy] = [2.9, -6];
-  const inner = 6.2;
-  const outer = 9.4;
-  const at = (deg: number, r: number): [number, number] => [cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180)];
-  // Degrees clockwise from pointing right: 90 is straight down, 180 the sleeve's outer side.
-  const from = 62;
-  const to = 168;
-  const steps = [0, 0.25, 0.5, 0.75, 1].map((t) => from + (to - from) * t);
-  const mid = (inner + outer) / 2;
+  const from: [number, number] = [-4.2, -2.6];
+  const to: [number, number] = [4.2, 2.8];
+  const bow = 1.4;
+  const half = 1.9;
+  const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
+  const len = Math.hypot(dx, dy);
+  // Across the band, away from the puff's middle (down and to the left).
+  const [nx, ny] = [-dy / len, dx / len];
+  const at = (t: number, off: number): [number, number] => {
+    const b = bow * 4 * t * (1 - t) + off;
+    return [from[0] + dx * t + nx * b, from[1] + dy * t + ny * b];
+  };
+  const steps = [0.1, 0.5, 0.9];
   return fit(
     smoothLoop([
-      ...steps.map((a) => at(a, outer)),
-      at(to + 6, mid),
-      ...[...steps].reverse().map((a) => at(a, inner)),
-      at(from - 6, mid),
+      ...steps.map((t) => at(t, half)),
+      [to[0] + (dx / len) * half * 0.9, to[1] + (dy / len) * half * 0.9],
+      ...[...steps].reverse().map((t) => at(t, -half)),
+      [from[0] - (dx / len) * half * 0.9, from[1] - (dy / len) * half * 0.9],
     ]),
     [-5.5, -3.6, 5.6, 3.7],
   );

@@ -1,6 +1,6 @@
 // The hair: a bob with a side-swept fringe and curled ends, the round bun, and the bun's ribbon.
 // Outlines are laid out in head coordinates and moved to each drawing's own origin at the end.
-import { combine, corner, ellipse, fit, smoothLoop, translate, type Box, type ControlPoint, type Geometry } from '../../../../art/index.ts';
+import { combine, corner, ellipse, fit, smoothLoop, translate, type Box, type ControlPoint, type Geometry, type Point } from '../../../../art/index.ts';
 
 /** The bob is symmetric about this line, all but its fringe. */
 const AXIS = 56.5;
@@ -89,31 +89,31 @@ export function bunOutline(box: Box): Geometry {
 }
 
 /**
- * A curved band across the front of the bun, dipping in its middle where the flower hides it. Its two
- * ends come out from behind the flower as ribbon tails, each cut in a V at its end.
+ * A curved band across the front of the bun, along its foot where it sits on the head: a narrow
+ * band of one width rising from the crown on the left to the bun's right side, sagging a little in
+ * the middle as a band round something round does, with blunt ends cut square to it. The flower
+ * hides its middle, so on either side of the flower a stretch of plain band shows.
  */
 export function ribbonOutline(box: Box): Geometry {
-  return fit(
-    smoothLoop([
-      // The left tail's upper point, then the upper edge across to the right tail's upper point.
-      corner(-23.1, -4.6),
-      [-17.5, -1.8],
-      [-10.0, 3.4],
-      [6.0, 3.0],
-      [14.0, -3.0],
-      corner(23.1, -10.2),
-      // The V of the right tail, its lower point, and the lower edge back to the left tail.
-      corner(20.2, -6.0),
-      corner(22.9, -2.6),
-      [16.0, 4.0],
-      [8.0, 10.8],
-      [-12.0, 10.8],
-      [-17.0, 4.6],
-      corner(-22.6, 2.0),
-      corner(-20.0, -0.8),
-    ]),
-    box,
-  );
+  const from: Point = [-20, 6];
+  const to: Point = [20, -7];
+  const sag = 4;
+  const half = 3.6;
+  const arc = (t: number): Point => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t + sag * 4 * t * (1 - t)];
+  const normal = (t: number): Point => {
+    const dx = to[0] - from[0];
+    const dy = to[1] - from[1] + sag * 4 * (1 - 2 * t);
+    const d = Math.hypot(dx, dy);
+    return [-dy / d, dx / d];
+  };
+  const side = (t: number, s: number): Point => {
+    const [x, y] = arc(t);
+    const [nx, ny] = normal(t);
+    return [x + s * half * nx, y + s * half * ny];
+  };
+  const along = [0.06, 0.25, 0.5, 0.75, 0.94];
+  const end = (t: number): ControlPoint[] => [corner(...side(t, -1)), corner(...side(t, 1))];
+  return fit(smoothLoop([...end(0).reverse(), ...along.map((t) => side(t, -1)), ...end(1), ...[...along].reverse().map((t) => side(t, 1))]), box);
 }
 
 function inHead(at: readonly [number, number], box: Box): Box {
