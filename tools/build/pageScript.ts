@@ -6,6 +6,7 @@ import { putPaths, takePaths } from '../../src/host/embeddedPaths.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { libraryFaults } from '../../src/model/validateLibrary.ts';
 import { BUILD_TARGET } from './buildTarget.ts';
+import { internalNames, sourcesUnder } from './internalNames.ts';
 import { repoRoot } from './repoPaths.ts';
 
 const startModule = path.join(repoRoot, 'src/host/startScenePage.ts');
@@ -14,6 +15,8 @@ const trustedModule = path.join(repoRoot, 'src/model/trustedLibrary.ts');
 const blurModule = path.join(repoRoot, 'src/model/blurFilter.ts');
 const noBlurModule = path.join(repoRoot, 'src/model/noBlurFilter.ts');
 const pathsModule = path.join(repoRoot, 'src/host/embeddedPaths.ts');
+/** The property names the page's script shortens: private members reached only through this (internalNames.ts). */
+const shortened = internalNames(sourcesUnder(path.join(repoRoot, 'src')));
 /** Authoring code runs at build time only and must never reach a page. */
 const authoringFolders = ['src/art/', 'src/scenes/', 'tools/'];
 
@@ -85,6 +88,7 @@ export async function pageScript(data: SceneLibraryData, ticked: boolean): Promi
     format: 'iife',
     target: BUILD_TARGET,
     minify: true,
+    mangleProps: shortened.length > 0 ? new RegExp(`^(?:${shortened.join('|').replace(/\$/g, '\\$')})$`) : undefined,
     charset: 'utf8',
     legalComments: 'none',
     metafile: true,
