@@ -7,6 +7,7 @@ import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { libraryFaults } from '../../src/model/validateLibrary.ts';
 import { BUILD_TARGET } from './buildTarget.ts';
 import { internalNames, sourcesUnder } from './internalNames.ts';
+import { checkUnreadFields, withoutUnreadFields } from './unreadFields.ts';
 import { repoRoot } from './repoPaths.ts';
 
 const startModule = path.join(repoRoot, 'src/host/startScenePage.ts');
@@ -21,14 +22,16 @@ const shortened = internalNames(sourcesUnder(path.join(repoRoot, 'src')));
 const authoringFolders = ['src/art/', 'src/scenes/', 'tools/'];
 
 /**
- * The module that gives the page its scene data. Sound data holds its paths apart
- * (src/host/embeddedPaths.ts), checked here to go back as they were; faulty data goes in as it
- * is, for the page to report (its paths need not even be base64).
+ * The module that gives the page its scene data. Sound data goes without the fields no page
+ * reads (unreadFields.ts) and holds its paths apart (src/host/embeddedPaths.ts), checked here to
+ * go back as they were; faulty data goes in as it is, for the page to report (its paths need
+ * not even be base64).
  */
 function sceneDataModule(data: SceneLibraryData, sound: boolean): string {
   if (!sound) return `export default ${JSON.stringify(data)};`;
-  const taken = takePaths(data);
-  assert.deepStrictEqual(putPaths(JSON.parse(JSON.stringify(taken.data)), taken.paths), data, `scene ${data.name}: its paths do not go back as they were`);
+  const read = withoutUnreadFields(data);
+  const taken = takePaths(read);
+  assert.deepStrictEqual(putPaths(JSON.parse(JSON.stringify(taken.data)), taken.paths), read, `scene ${data.name}: its paths do not go back as they were`);
   return `import { putPaths } from ${JSON.stringify(pathsModule)};\nexport default putPaths(${JSON.stringify(taken.data)}, ${JSON.stringify(taken.paths)});`;
 }
 
@@ -98,5 +101,7 @@ export async function pageScript(data: SceneLibraryData, ticked: boolean): Promi
   });
   const shipped = Object.keys(result.metafile.inputs).filter((input) => authoringFolders.some((f) => input.startsWith(f)));
   if (shipped.length > 0) throw new Error(`page ${data.name}: authoring code would ship in the page: ${shipped.join(', ')}`);
-  return result.outputFiles[0].text.trim();
+  const script = result.outputFiles[0].text.trim();
+  if (sound) checkUnreadFields(data.name, script);
+  return script;
 }
