@@ -1,7 +1,7 @@
 // How a level page's script holds its scene data: the path strings of all its shapes taken out
 // into one string after the rest of the data, and put back before the page starts. Apart from
 // the names and numbers around them the paths' base64 text compresses better: a page of levels
-// 15 to 19 gzips 90 to 140 bytes smaller (one of levels 0 to 12, 30 to 75 bytes larger).
+// 13 to 19 gzips 20 to 160 bytes smaller (one of levels 0 to 12, 25 to 70 bytes larger).
 import type { SceneLibraryData, ShapeRecordData } from '../model/sceneData.ts';
 
 /** Between two path strings: no character of the paths' base64 alphabet. */
