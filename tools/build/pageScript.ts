@@ -1,9 +1,13 @@
 // Bundles the inline script of a level page: the host and the page's scene data, nothing else.
 import * as esbuild from 'esbuild';
+import assert from 'node:assert/strict';
 import path from 'node:path';
+import { putPaths, takePaths } from '../../src/host/embeddedPaths.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { libraryFaults } from '../../src/model/validateLibrary.ts';
 import { BUILD_TARGET } from './buildTarget.ts';
+import { internalNames, sourcesUnder } from './internalNames.ts';
+import { checkUnreadFields, withoutUnreadFields } from './unreadFields.ts';
 import { repoRoot } from './repoPaths.ts';
 
 const startModule = path.join(repoRoot, 'src/host/startScenePage.ts');
@@ -11,16 +15,33 @@ const checkModule = path.join(repoRoot, 'src/model/checkLibrary.ts');
 const trustedModule = path.join(repoRoot, 'src/model/trustedLibrary.ts');
 const blurModule = path.join(repoRoot, 'src/model/blurFilter.ts');
 const noBlurModule = path.join(repoRoot, 'src/model/noBlurFilter.ts');
+const pathsModule = path.join(repoRoot, 'src/host/embeddedPaths.ts');
+/** The property names the page's script shortens: private members reached only through this (internalNames.ts). */
+const shortened = internalNames(sourcesUnder(path.join(repoRoot, 'src')));
 /** Authoring code runs at build time only and must never reach a page. */
 const authoringFolders = ['src/art/', 'src/scenes/', 'tools/'];
 
-/** The scene data, given to the bundle as a JSON module. */
-function sceneDataPlugin(data: SceneLibraryData): esbuild.Plugin {
+/**
+ * The module that gives the page its scene data. Sound data goes without the fields no page
+ * reads (unreadFields.ts) and holds its paths apart (src/host/embeddedPaths.ts), checked here to
+ * go back as they were; faulty data goes in as it is, for the page to report (its paths need
+ * not even be base64).
+ */
+function sceneDataModule(data: SceneLibraryData, sound: boolean): string {
+  if (!sound) return `export default ${JSON.stringify(data)};`;
+  const read = withoutUnreadFields(data);
+  const taken = takePaths(read);
+  assert.deepStrictEqual(putPaths(JSON.parse(JSON.stringify(taken.data)), taken.paths), read, `scene ${data.name}: its paths do not go back as they were`);
+  return `import { putPaths } from ${JSON.stringify(pathsModule)};\nexport default putPaths(${JSON.stringify(taken.data)}, ${JSON.stringify(taken.paths)});`;
+}
+
+/** The scene data, given to the bundle as a module. */
+function sceneDataPlugin(data: SceneLibraryData, sound: boolean): esbuild.Plugin {
   return {
     name: 'scene-data',
     setup(build) {
       build.onResolve({ filter: /^scene-data$/ }, () => ({ path: data.name, namespace: 'scene-data' }));
-      build.onLoad({ filter: /.*/, namespace: 'scene-data' }, () => ({ contents: JSON.stringify(data), loader: 'json' }));
+      build.onLoad({ filter: /.*/, namespace: 'scene-data' }, () => ({ contents: sceneDataModule(data, sound), loader: 'js', resolveDir: repoRoot }));
     },
   };
 }
@@ -46,8 +67,8 @@ function blurs(data: SceneLibraryData): boolean {
  * has passed it here: the page's Content-Security-Policy admits only this script, by its hash,
  * so the page can run no other data. The blur filter, when no instance blurs.
  */
-function trimPlugins(data: SceneLibraryData): esbuild.Plugin[] {
-  if (libraryFaults(data).length > 0) return [];
+function trimPlugins(data: SceneLibraryData, sound: boolean): esbuild.Plugin[] {
+  if (!sound) return [];
   return blurs(data) ? [replacePlugin(checkModule, trustedModule)] : [replacePlugin(checkModule, trustedModule), replacePlugin(blurModule, noBlurModule)];
 }
 
@@ -57,6 +78,7 @@ function trimPlugins(data: SceneLibraryData): esbuild.Plugin[] {
  * and draws nothing.
  */
 export async function pageScript(data: SceneLibraryData, ticked: boolean): Promise<string> {
+  const sound = libraryFaults(data).length === 0;
   const entry = [
     `import { startScenePage } from ${JSON.stringify(startModule)};`,
     `import data from 'scene-data';`,
@@ -69,14 +91,17 @@ export async function pageScript(data: SceneLibraryData, ticked: boolean): Promi
     format: 'iife',
     target: BUILD_TARGET,
     minify: true,
+    mangleProps: shortened.length > 0 ? new RegExp(`^(?:${shortened.join('|').replace(/\$/g, '\\$')})$`) : undefined,
     charset: 'utf8',
     legalComments: 'none',
     metafile: true,
     logLevel: 'silent',
     absWorkingDir: repoRoot,
-    plugins: [sceneDataPlugin(data), ...trimPlugins(data)],
+    plugins: [sceneDataPlugin(data, sound), ...trimPlugins(data, sound)],
   });
   const shipped = Object.keys(result.metafile.inputs).filter((input) => authoringFolders.some((f) => input.startsWith(f)));
   if (shipped.length > 0) throw new Error(`page ${data.name}: authoring code would ship in the page: ${shipped.join(', ')}`);
-  return result.outputFiles[0].text.trim();
+  const script = result.outputFiles[0].text.trim();
+  if (sound) checkUnreadFields(data.name, script);
+  return script;
 }
