@@ -1,8 +1,6 @@
 // Bundles the inline script of a level page: the host and the page's scene data, nothing else.
 import * as esbuild from 'esbuild';
-import assert from 'node:assert/strict';
 import path from 'node:path';
-import { putPaths, takePaths } from '../../src/host/embeddedPaths.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { libraryFaults } from '../../src/model/validateLibrary.ts';
 import { BUILD_TARGET } from './buildTarget.ts';
@@ -15,7 +13,6 @@ const checkModule = path.join(repoRoot, 'src/model/checkLibrary.ts');
 const trustedModule = path.join(repoRoot, 'src/model/trustedLibrary.ts');
 const blurModule = path.join(repoRoot, 'src/model/blurFilter.ts');
 const noBlurModule = path.join(repoRoot, 'src/model/noBlurFilter.ts');
-const pathsModule = path.join(repoRoot, 'src/host/embeddedPaths.ts');
 /** The property names the page's script shortens: private members reached only through this (internalNames.ts). */
 const shortened = internalNames(sourcesUnder(path.join(repoRoot, 'src')));
 /** Authoring code runs at build time only and must never reach a page. */
@@ -23,16 +20,10 @@ const authoringFolders = ['src/art/', 'src/scenes/', 'tools/'];
 
 /**
  * The module that gives the page its scene data. Sound data goes without the fields no page
- * reads (unreadFields.ts) and holds its paths apart (src/host/embeddedPaths.ts), checked here to
- * go back as they were; faulty data goes in as it is, for the page to report (its paths need
- * not even be base64).
+ * reads (unreadFields.ts); faulty data goes in as it is, for the page to report.
  */
 function sceneDataModule(data: SceneLibraryData, sound: boolean): string {
-  if (!sound) return `export default ${JSON.stringify(data)};`;
-  const read = withoutUnreadFields(data);
-  const taken = takePaths(read);
-  assert.deepStrictEqual(putPaths(JSON.parse(JSON.stringify(taken.data)), taken.paths), read, `scene ${data.name}: its paths do not go back as they were`);
-  return `import { putPaths } from ${JSON.stringify(pathsModule)};\nexport default putPaths(${JSON.stringify(taken.data)}, ${JSON.stringify(taken.paths)});`;
+  return `export default ${JSON.stringify(sound ? withoutUnreadFields(data) : data)};`;
 }
 
 /** The scene data, given to the bundle as a module. */
