@@ -31,9 +31,9 @@ export function stalkOutline(): Geometry {
       // lower edge leaves the tip slanting down and swells round into the bowl and the neck.
       [-12.5, -17.6],
       corner(-21.3, -19.0),
-      [-17, -12.8],
-      [-8, -10.6],
-      [1.5, -8.5],
+      [-16.6, -12],
+      [-7, -9.9],
+      [1.8, -8],
       [3.4, -3],
       [3.6, 10],
     ]),
