@@ -56,21 +56,21 @@ const LYING_LEFT: Shape = [
  * point in an arch and whose lower edge swells out in a full belly to the round end.
  */
 const BACK_LEFT: Shape = [
-  corner(0, 0.14),
-  [0.26, -0.06],
-  [0.82, 0.12],
-  [1.06, 0.74],
-  [0.84, 1.07],
+  corner(0, 0.2),
+  [0.4, 0.04],
+  [0.8, -0.05],
+  [1.06, 0.62],
+  [0.86, 1.07],
   [0.3, 1.06],
-  [-0.02, 0.42],
+  [-0.02, 0.46],
 ];
 
 /** A small upright petal of the heart, pointed at its top. */
 const HEART_UPRIGHT: Shape = [corner(0.5, 0), [1.02, 0.3], [1.04, 0.9], [0.5, 1.07], [-0.04, 0.9], [-0.02, 0.3]];
 /** The heart's left petal, leaning out to the left with its point at the top left. */
-const HEART_LEFT: Shape = [corner(0.18, 0), [0.84, 0.16], [1.04, 0.82], [0.6, 1.06], [0.04, 0.9], [-0.04, 0.4]];
+const HEART_LEFT: Shape = [corner(0.58, 0), [0.96, 0.3], [1.04, 0.84], [0.6, 1.06], [0.02, 0.9], [-0.02, 0.46], [0.2, 0.12]];
 /** The heart's front petal, wrapped round the others: point at the top, full below. */
-const HEART_FRONT: Shape = [corner(0.62, 0), [0.9, 0.22], [1.04, 0.7], [0.8, 1.06], [0.2, 1.05], [-0.04, 0.66], [0.22, 0.3]];
+const HEART_FRONT: Shape = [corner(0.34, 0), [0.78, 0.14], [1.04, 0.6], [0.84, 1.06], [0.2, 1.05], [-0.04, 0.62], [0.04, 0.22]];
 
 export const FLOWER_PETALS: readonly PetalSymbol[] = [
   { name: '元件7', bounds: [-1, -1, 29.6, 25.7], petals: [{ extent: [-13.6, -11.7, 13.7, 11.8], at: [13.8, 11.8], shape: BACK_LEFT }] },

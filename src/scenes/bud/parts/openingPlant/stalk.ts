@@ -15,29 +15,27 @@ export function stalkOutline(): Geometry {
       // The foot, narrowed inside the trunk's drawing, so that no corner of it shows beside the trunk.
       corner(4.4, 34.4),
       corner(6.8, 34.4),
-      // Up the stalk's right side to the neck, and out round the cup to the right lobe.
-      [7.9, 8],
-      [10.4, -6.5],
-      [18.5, -13],
+      // Up the stalk's right side to the neck, then the cup's bowl swells out into the right sepal.
+      [7.8, 10],
+      [8.3, -3],
+      [17.6, -12],
       corner(21.4, -32.5),
-      [16.5, -24],
-      corner(12.8, -21.5),
-      [9.5, -28],
+      // Each sepal of the rim: two convex edges meeting in a sharp point, a sharp notch between two.
+      [15.2, -27.8],
+      corner(12.3, -21.5),
+      [10.5, -30],
       corner(3.1, -34.3),
-      [-0.8, -27],
-      corner(-3.2, -21.8),
-      // The long left sepal: its upper edge sweeps out and dips, its lower edge swells out
-      // below the tip, and the tip curls up out of the dip like a hook.
-      [-10, -22.4],
-      [-15.2, -16.6],
-      [-19.6, -17],
-      corner(-21.3, -19.5),
-      [-21.2, -14.6],
-      [-15, -12],
-      [-8, -11.4],
-      [1.5, -9.5],
-      [5.4, -5.5],
-      [4.6, 8],
+      [-2.5, -29.5],
+      corner(-3.5, -21.5),
+      // The long left sepal: its upper edge sags a little in one sweep and rises into the tip, its
+      // lower edge leaves the tip slanting down and swells round into the bowl and the neck.
+      [-12.5, -17.6],
+      corner(-21.3, -19.0),
+      [-16.6, -12],
+      [-7, -9.9],
+      [1.8, -8],
+      [3.4, -3],
+      [3.6, 10],
     ]),
     [-21.3, -34.3, 21.4, 34.4],
   );
