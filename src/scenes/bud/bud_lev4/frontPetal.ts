@@ -35,25 +35,27 @@ export function frontPetalOutline(): Geometry {
     smoothLoop([
       corner(...top),
       corner(...right),
-      // The lower edge, then up the right side to the smaller right lobe, over the shallow dip and
-      // the broader, higher left lobe, and down the left side. The sides stand up almost straight
-      // before they round in below, the lobes are broad and low and the dip lies right of the slit,
-      // so the petal reads as a petal with a ruffled top, not as a heart or two halves.
-      [right[0] + 2.6, 23.4],
-      [9, 19.5],
-      [18.5, 9],
-      [21.6, -6],
-      [21.2, -16.5],
-      [15.5, -21],
-      [9.5, -20.6],
-      [6, -17.6],
-      [1.5, -23],
-      [-8, -25.6],
-      [-19.5, -22.6],
-      [-21.6, -8],
-      [-19.6, 8],
-      [-13.5, 19.5],
-      [left[0] - 2, 22.6],
+      // The lower edge, then the right side flaring out from the narrow base to the smaller right
+      // lobe, over the shallow notch right of the slit to the broader left lobe, and the left side
+      // narrowing back down. The lobes' tops are wide and flat and the petal is widest just under
+      // them, so it reads as one cupped petal with a notched rim, not as a heart or two halves.
+      [right[0] + 2.4, 23.2],
+      [8.5, 20.5],
+      [14, 11],
+      [17.5, -1],
+      [21.8, -14],
+      [20, -19.2],
+      [13, -20.4],
+      [7.5, -19.6],
+      [5, -18.6],
+      [2, -21.4],
+      [-6, -23.8],
+      [-15.5, -24],
+      [-21.6, -20.5],
+      [-19, -9],
+      [-14.5, 6],
+      [-8.5, 18.5],
+      [left[0] - 2.4, 22.8],
       corner(...left),
     ]),
     FRONT_PETAL_EXTENT,
