@@ -35,27 +35,31 @@ export function frontPetalOutline(): Geometry {
     smoothLoop([
       corner(...top),
       corner(...right),
-      // The lower edge, then the right side flaring out from the narrow base to the smaller right
-      // lobe, over the shallow notch right of the slit to the broader left lobe, and the left side
-      // narrowing back down. The lobes' tops are wide and flat and the petal is widest just under
-      // them, so it reads as one cupped petal with a notched rim, not as a heart or two halves.
-      [right[0] + 2.4, 23.2],
-      [8.5, 20.5],
-      [14, 11],
-      [17.5, -1],
-      [21.8, -14],
-      [20, -19.2],
-      [13, -20.4],
-      [7.5, -19.6],
-      [5, -18.6],
-      [2, -21.4],
-      [-6, -23.8],
-      [-15.5, -24],
-      [-21.6, -20.5],
-      [-19, -9],
-      [-14.5, 6],
-      [-8.5, 18.5],
-      [left[0] - 2.4, 22.8],
+      // The lower edge, then the right side flaring out from the base to the smaller, lower right
+      // lobe, over a shallow notch right of the slit to the broader, higher left lobe, and down the
+      // left side. The lobes' tops are wide and flat and the notch is shallow, so the petal reads as
+      // one cupped petal with a notched rim, not as a heart or two halves. The placement's tilt
+      // lifts the right side, so the right lobe is drawn lower than it shows on the stage.
+      [right[0] + 2.4, 23.1],
+      [9, 20.2],
+      [15.2, 11],
+      [19.5, 1],
+      [20.8, -7],
+      [20, -12.5],
+      [16.5, -17],
+      [11.2, -17.8],
+      [7.3, -17.2],
+      [4.6, -16.4],
+      [2, -20.4],
+      [-5.3, -22.8],
+      [-12.2, -22.8],
+      [-16.9, -20.3],
+      [-19.5, -14.2],
+      [-21.1, -6],
+      [-19, 5],
+      [-15, 13.5],
+      [-10, 20.3],
+      [left[0] - 2.4, 23],
       corner(...left),
     ]),
     FRONT_PETAL_EXTENT,
