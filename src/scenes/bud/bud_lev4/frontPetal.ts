@@ -35,8 +35,8 @@ export function frontPetalOutline(): Geometry {
     smoothLoop([
       corner(...top),
       corner(...right),
-      // The lower edge, then the right side flaring out from the base to the smaller, lower right
-      // lobe, over a shallow notch right of the slit to the broader, higher left lobe, and down the
+      // The lower edge, then the right side flaring out from the base to the small, low right
+      // shoulder, over a shallow notch well right of the slit to the broad, high left lobe, and down the
       // left side. The lobes' tops are wide and flat and the notch is shallow, so the petal reads as
       // one cupped petal with a notched rim, not as a heart or two halves. The placement's tilt
       // lifts the right side, so the right lobe is drawn lower than it shows on the stage.
@@ -46,13 +46,13 @@ export function frontPetalOutline(): Geometry {
       [19.5, 1],
       [20.8, -7],
       [20, -12.5],
-      [16.5, -17],
-      [11.2, -17.8],
-      [7.3, -17.2],
-      [4.6, -16.4],
-      [2, -20.4],
-      [-5.3, -22.8],
-      [-12.2, -22.8],
+      [17.5, -16.6],
+      [13.4, -17.4],
+      [10.2, -15.9],
+      [7.2, -19.6],
+      [0, -22.5],
+      [-8.2, -23.1],
+      [-13.8, -22.2],
       [-16.9, -20.3],
       [-19.5, -14.2],
       [-21.1, -6],
