@@ -35,11 +35,11 @@ export function frontPetalOutline(): Geometry {
     smoothLoop([
       corner(...top),
       corner(...right),
-      // The lower edge, then the right side flaring out from the base to the small, low right
-      // shoulder, over a shallow notch well right of the slit to the broad, high left lobe, and down the
-      // left side. The lobes' tops are wide and flat and the notch is shallow, so the petal reads as
-      // one cupped petal with a notched rim, not as a heart or two halves. The placement's tilt
-      // lifts the right side, so the right lobe is drawn lower than it shows on the stage.
+      // The lower edge, then the right side flaring out from the base to a small, low right
+      // shoulder, over a shallow notch well right of the slit to the broad, high left lobe, and
+      // down the left side. The tops are wide and flat and the notch is shallow, so the petal reads
+      // as one cupped petal with a notched rim, not as a heart or two halves. The placement's tilt
+      // lifts the right side, so the shoulder is drawn lower than it shows on the stage.
       [right[0] + 2.4, 23.1],
       [9, 20.2],
       [15.2, 11],
