@@ -38,9 +38,9 @@ const LEFT_SHELL: readonly ControlPoint[] = [
   [0.07, 0.34],
   [0.03, 0.1],
   corner(0, 0),
-  [0.42, 0.04],
-  [0.8, 0.18],
-  [0.93, 0.56],
+  [0.36, 0.11],
+  [0.78, 0.3],
+  [0.95, 0.6],
 ];
 
 /**
@@ -53,8 +53,8 @@ const FULL_LEFT_SHELL: readonly ControlPoint[] = [
   [0.02, 0.3],
   [0.06, 0.1],
   corner(0.12, 0),
-  [0.44, 0.04],
-  [0.95, 0.2],
+  [0.46, 0.1],
+  [0.96, 0.26],
   [1.02, 0.58],
 ];
 
@@ -83,6 +83,22 @@ const NOTCHED_LEFT_SHELL: readonly ControlPoint[] = [
   [1.02, 0.58],
 ];
 
+/**
+ * The lighter inner face of the upper right petal, in shares of its box: its base at the lower
+ * left, its point standing a little in from its outer side, so that it does not sit as a second
+ * small spike beside the outer face's tip, and its outer side rounding down from the point.
+ */
+const INNER_FACE_SHELL: readonly ControlPoint[] = [
+  corner(0.05, 1),
+  [0.0, 0.62],
+  [0.22, 0.2],
+  corner(0.6, 0),
+  [0.94, 0.14],
+  [1.02, 0.42],
+  [0.98, 0.78],
+  [0.55, 1.01],
+];
+
 /** A left shell seen in a mirror: the same petal wrapping up the bud's right side. */
 function mirrored(points: readonly ControlPoint[]): readonly ControlPoint[] {
   return points.map((p) => ('corner' in p ? corner(1 - p.corner[0], p.corner[1]) : ([1 - p[0], p[1]] as const)));
@@ -105,7 +121,7 @@ export const BUD_PETALS: readonly BudPetal[] = [
     drawings: [
       { fill: '#CF2458', extent: [-23.1, -25.9, 23.2, 26.0], at: [23.3, 26], wrap: 'right' },
       // The lighter inner face of the same petal, turned towards the viewer.
-      { fill: '#E23668', extent: [-15.0, -29.7, 15.1, 29.8], at: [31.4, 33.6], wrap: 'right' },
+      { fill: '#E23668', extent: [-15.0, -29.7, 15.1, 29.8], at: [31.4, 33.6], wrap: 'right', shell: INNER_FACE_SHELL },
     ],
   },
   { name: '元件8副本', bounds: [0, 0, 60.7, 61.8], drawings: [{ fill: '#ED3F72', extent: [-30.2, -30.8, 30.3, 30.9], at: [30.4, 30.9], wrap: 'right' }] },

@@ -35,25 +35,31 @@ export function frontPetalOutline(): Geometry {
     smoothLoop([
       corner(...top),
       corner(...right),
-      // The lower edge, then up the right side to the smaller right lobe, over the shallow dip and
-      // the broader, higher left lobe, and down the left side. The sides stand up almost straight
-      // before they round in below, the lobes are broad and low and the dip lies right of the slit,
-      // so the petal reads as a petal with a ruffled top, not as a heart or two halves.
-      [right[0] + 2.6, 23.4],
-      [9, 19.5],
-      [18.5, 9],
-      [21.6, -6],
-      [21.2, -16.5],
-      [15.5, -21],
-      [9.5, -20.6],
-      [6, -17.6],
-      [1.5, -23],
-      [-8, -25.6],
-      [-19.5, -22.6],
-      [-21.6, -8],
-      [-19.6, 8],
-      [-13.5, 19.5],
-      [left[0] - 2, 22.6],
+      // The lower edge, then the right side flaring out from the base to a small, low right
+      // shoulder, over a shallow notch well right of the slit to the broad, high left lobe, and
+      // down the left side. The tops are wide and flat and the notch is shallow, so the petal reads
+      // as one cupped petal with a notched rim, not as a heart or two halves. The placement's tilt
+      // lifts the right side, so the shoulder is drawn lower than it shows on the stage.
+      [right[0] + 2.4, 23.1],
+      [9, 20.2],
+      [15.2, 11],
+      [19.5, 1],
+      [20.8, -7],
+      [20, -12.5],
+      [17.5, -16.6],
+      [13.4, -17.4],
+      [10.2, -15.9],
+      [7.2, -19.6],
+      [0, -22.5],
+      [-8.2, -23.1],
+      [-13.8, -22.2],
+      [-16.9, -20.3],
+      [-19.5, -14.2],
+      [-21.1, -6],
+      [-19, 5],
+      [-15, 13.5],
+      [-10, 20.3],
+      [left[0] - 2.4, 23],
       corner(...left),
     ]),
     FRONT_PETAL_EXTENT,
