@@ -77,19 +77,20 @@ export function shootPolygon(pose: ShootPose): ControlPoint[] {
     head(127.6 + 0.2 * open, 356.1),
     head(139.1, 353.6),
     head(150.2, 354.8),
-    // The V-shaped crease where the neck ends and the two folded seed leaves begin.
-    cornerAt(head(156.8, 361.3)),
-    // The seed leaves' back, widest high up on the right, then narrowing all the way down to their
-    // tip, so the head hangs over as a crook rather than ending in a round fist.
-    head(161.0, 358.4),
-    head(170.0 - 0.8 * open, 361.4),
+    // A soft, shallow crease where the neck ends and the two folded seed leaves begin.
+    cornerAt(head(156.6, 360.0)),
+    // The seed leaves' back, widest high up on the right, then narrowing all the way down; near the
+    // end it runs level a moment and then turns down into the leaf tip, which hangs straight down.
+    head(161.0, 357.6),
+    head(170.0 - 0.8 * open, 361.0),
     lobe(174.9, 367.0, 0.4),
-    lobe(169.6, 376.0, 0.7),
-    lobe(161.0, 382.6, 0.95),
-    cornerAt(lobe(153.6, 384.7, 1, 1.6)),
+    lobe(170.4, 376.2, 0.7),
+    lobe(164.2, 381.0, 0.95),
+    lobe(158.8, 382.0, 1, 1.3),
+    cornerAt(lobe(155.6, 384.7, 1, 1.0)),
     // The lobe's inner side runs straight up, parallel to the stem, to the crook's round top.
-    lobe(152.0, 380.4, 1, 0.6),
-    lobe(151.4, 375.6, 0.9, 0.4),
+    lobe(153.2, 380.6, 1, 0.6),
+    lobe(151.8, 375.6, 0.9, 0.4),
     // The crook's inside: a U of even width whose top is a round arch, not a point.
     head(151.2 + 0.6 * open, NOTCH_Y - 1.4 + 2.4 * neck, 1.6 * open),
     head(147.0 + 0.6 * open, NOTCH_Y - 4.0 + 2.4 * neck, 1.6 * open),
