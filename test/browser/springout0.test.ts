@@ -15,7 +15,7 @@ const PROBES: readonly FrameProbe[] = [
   ['front bean', 165, 416, ['#D5A260', '#D5A260', '#D5A260', '#D5A260']],
   ['slit', 172, 408, ['#A17337', '#A17337', '#A17337', '#A17337']],
   ['seed shadow over the soil', 194, 426, ['#734411', '#734411', '#734411', '#734411']],
-  ['inner edge of the stem, swelling in frame 2', 137.1, 396, ['#CA575B', '#8EC21E', '#CA575B', '#CA575B']],
+  ['inner edge of the stem, swelling in frame 2', 138, 396, ['#CA575B', '#8EC21E', '#CA575B', '#CA575B']],
   ['above the head, reached when it rises in frame 8', 140, 351.6, [EMPTY, EMPTY, '#7DAC1D', EMPTY]],
 ];
 

@@ -120,16 +120,17 @@ function stageFill(pose: number) {
   return decodeCompactPath(rec.path).map((ins) => ({ op: ins.op, points: ins.points.map((v, k) => v + (k % 2 ? y : x)) }));
 }
 
-test('the head is a bent neck carrying two folded seed leaves: a V crease in its top edge, a lobe tapering to a tip', () => {
+test('the head is a bent neck carrying two folded seed leaves: a soft crease in its top edge, a lobe ending in a leaf tip', () => {
   for (let pose = 0; pose < SHOOT.length; pose++) {
     const poly = polygonOf(stageFill(pose), 32);
     const lowestOf = (keep: (x: number, y: number) => boolean) =>
       poly.reduce((best, p, i) => (keep(p[0], p[1]) && (best < 0 || p[1] > poly[best][1]) ? i : best), -1);
-    // The crease: the lowest point of the top edge where the neck ends, lower than the outline on both sides of it.
+    // The crease: the lowest point of the top edge where the neck ends, lower than the outline on both sides of it;
+    // a shallow bend (a deep V makes neck and leaves read as a bird's head and beak), yet not a smooth arch.
     const at = lowestOf((x, y) => x > 150 && x < 160 && y < 366);
     const crease = angleAt(poly, at, 3);
-    assert.ok(crease.degrees < 130, `pose ${pose}: the top edge bends by only ${crease.degrees.toFixed(0)}° at the crease`);
-    assert.ok(poly[at][1] > Math.max(crease.before[1], crease.after[1]) + 1, `pose ${pose}: no V in the top edge at y ${poly[at][1].toFixed(1)}`);
+    assert.ok(crease.degrees < 145, `pose ${pose}: the top edge bends by only ${crease.degrees.toFixed(0)}° at the crease`);
+    assert.ok(poly[at][1] > Math.max(crease.before[1], crease.after[1]) + 1, `pose ${pose}: no crease in the top edge at y ${poly[at][1].toFixed(1)}`);
     // The lobe's lowest point, right of the notch, is a sharp tip.
     const tip = angleAt(poly, lowestOf((x, y) => x > 148 && y > 372 && y < 400), 3);
     assert.ok(tip.degrees < 120, `pose ${pose}: the lobe ends in a ${tip.degrees.toFixed(0)}° curve, not a tip`);

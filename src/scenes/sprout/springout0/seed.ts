@@ -1,31 +1,12 @@
 // The seed lying on the soil beside the shoot at level 4: its cast shadow, the darker back bean,
 // the light front bean with the dark slit set into it, and their outlines. It never moves.
-import { ellipse, fillShape, fit, mapPoints, reverse, rotate, scale, smoothLoop, strokeShape, translate, combine } from '../../../art/index.ts';
+import { ellipse, fillShape, fit, reverse, rotate, scale, smoothLoop, strokeShape, translate, combine } from '../../../art/index.ts';
 import type { Box, Geometry } from '../../../art/index.ts';
 import type { Placement, ShapeRecordData } from '../../../model/sceneData.ts';
 import { decodeCompactPath } from '../../../model/compactPath.ts';
 import { slits } from '../../seed/parts/firstSeed.ts';
 
 const SEED_LINE = '#A17337';
-
-/**
- * A bean lying on its long side: two round ends, a full curved belly underneath, and its back
- * hollowed in the middle (where the slit lies), so it reads as a kidney.
- */
-function kidney(hollow = -16): Geometry {
-  return smoothLoop([
-    [41, 4],
-    [35, 26],
-    [0, 35],
-    [-35, 26],
-    [-42, 2],
-    [-35, -24],
-    [-18, -34],
-    [0, hollow],
-    [18, -34],
-    [36, -22],
-  ]);
-}
 
 /**
  * The slit: level 1's slit in its first pose (a small crescent, hollow side up), the very same
@@ -43,32 +24,51 @@ const FRONT_AT: Placement = [173.5, 412.0, 0.474, 0.474, 15];
 const SLIT_AT: Placement = [173.8, 406.6, 0.474, 0.474, 15];
 
 /**
- * The back bean: a slimmer kidney lying behind the front one, its long axis rising to the right and
- * its hollow turned down behind the front bean, so that what shows above the front bean's low right
- * shoulder is its round back and the whole round cap of its raised end.
+ * The back bean: a kidney lying behind the front one, its long axis rising to the right and its
+ * back hollowed a little left of the middle, where the front bean hides it. What shows above the
+ * front bean's sloping right shoulder is its raised end as a whole: its round back, its end and the
+ * start of its belly curving back under the front bean, so it reads as a second bean.
  */
 function backBean(box: Box): Geometry {
-  return fit(rotate(mapPoints(scale(kidney(), 1, 0.8), (x, y) => [x, -y]), -28), box);
+  return fit(
+    rotate(
+      smoothLoop([
+        [42, 2],
+        [37, 22],
+        [0, 30],
+        [-36, 22],
+        [-42, 0],
+        [-36, -20],
+        [-14, -28],
+        [8, -21],
+        [26, -29],
+        [40, -18],
+      ]),
+      -24,
+    ),
+    box,
+  );
 }
 
 /**
- * The front bean: the kidney's back hollowed only a little over the slit, and its right shoulder
- * lower and rounder than its left, so that the back of the bean falls away to the right in one
- * smooth curve and the back bean rises clear above it there.
+ * The front bean: a bean lying on its long side, two round ends and a full belly, its back hollowed
+ * only a little over the slit and its right shoulder much lower and rounder than its left, so that
+ * the back of the bean falls away to the right in one smooth curve and the back bean's raised end
+ * shows clear above it there, down to its underside.
  */
 function frontBean(): Geometry {
   return fit(
     smoothLoop([
-      [41, 10],
-      [36, 28],
+      [41, 13],
+      [36, 29],
       [0, 35],
       [-35, 26],
       [-42, 2],
       [-35, -24],
       [-18, -34],
       [0, -26],
-      [18, -25],
-      [36, -9],
+      [16, -21],
+      [34, 0],
     ]),
     FRONT_BOX,
   );

@@ -27,6 +27,9 @@ const NECK_TOP = 383;
 const NOTCH_Y = 370.4;
 /** Centre about which the head swells when it fills out. */
 const HEAD_CENTRE: Point = [147.4, 370.7];
+/** The stem's inner edge widens from its rest width at FLARE_FOOT up to the crook's inner side at FLARE_TOP. */
+const FLARE_FOOT = 402;
+const FLARE_TOP = 376;
 
 /** The shoot's contour in the pose: foot, left side of stem, head, lobe, notch, right side of stem. */
 export function shootOutline(pose: ShootPose): Geometry {
@@ -54,20 +57,14 @@ export function shootPolygon(pose: ShootPose): ControlPoint[] {
     const [lx, ly] = head(x, y);
     return [lx - swing * open * curl, ly - 3.6 * open * curl + 0.6 * full * curl];
   };
-  // The stem's inner edge at rest, from the neck down to the soil, flaring out under the head.
-  const flare = (y: number) => (y < 396 ? ((396 - y) / 11) ** 1.6 * 6.5 : 0);
-  // The curve follows its control points only part of the way, so they swing out a little further.
-  // Above its crest the bulge runs out more slowly, towards the flare.
-  const bulgeAt = (y: number) => 1.14 * bulge * Math.exp(-(((y - bulgeY) / (y < bulgeY ? 9 : 6.5)) ** 2));
-  // Where the bulge meets the flare the edge takes the larger of the two, blended (a soft maximum)
-  // so that it eases from one into the other instead of dipping between them into a corner.
-  const swell = (y: number) => {
-    const a = flare(y);
-    const b = bulgeAt(y);
-    return Math.hypot(a, b);
-  };
-  const inner = (y: number): Point => [134.8 - (y - 404) * 0.03 + swell(y), y];
-  const innerEdge = (y: number) => inner(y)[0];
+  // The stem's inner edge at rest, from under the crook down to the soil: it widens towards the head
+  // in one easy S (upright at both ends), so it turns no corner anywhere along the way.
+  const ease = (t: number) => (t <= 0 ? 0 : t >= 1 ? 1 : t * t * (3 - 2 * t));
+  const flare = (y: number) => 7.2 * ease((FLARE_FOOT - y) / (FLARE_FOOT - FLARE_TOP));
+  // The push: one round swell added to the rest edge, its crest at bulgeY. The curve follows its
+  // control points only part of the way, so they swing out a little further.
+  const bulgeAt = (y: number) => 1.04 * bulge * Math.exp(-(((y - bulgeY) / (y < bulgeY ? 11 : 5.5)) ** 2));
+  const inner = (y: number): Point => [134.8 - (y - 404) * 0.03 + flare(y) + bulgeAt(y), y];
 
   return [
     corner(125.7, 415.5),
@@ -80,34 +77,35 @@ export function shootPolygon(pose: ShootPose): ControlPoint[] {
     head(127.6 + 0.2 * open, 356.1),
     head(139.1, 353.6),
     head(150.2, 354.8),
-    // The V-shaped crease where the neck ends and the two folded seed leaves begin.
-    cornerAt(head(156.8, 361.3)),
-    // The seed leaves' back, widest high up on the right, then narrowing all the way down to their
-    // tip, so the head hangs over as a crook rather than ending in a round fist.
-    head(161.0, 358.4),
-    head(170.0 - 0.8 * open, 361.4),
+    // A soft, shallow crease where the neck ends and the two folded seed leaves begin.
+    cornerAt(head(156.6, 360.0)),
+    // The seed leaves' back, widest high up on the right, then narrowing all the way down; near the
+    // end it runs level a moment and then turns down into the leaf tip, which hangs straight down.
+    head(161.0, 357.6),
+    head(170.0 - 0.8 * open, 361.0),
     lobe(174.9, 367.0, 0.4),
-    lobe(169.6, 376.0, 0.7),
-    lobe(161.0, 382.6, 0.95),
-    cornerAt(lobe(153.6, 384.7, 1, 1.6)),
+    lobe(170.4, 376.2, 0.7),
+    lobe(164.2, 381.0, 0.95),
+    lobe(158.8, 382.0, 1, 1.3),
+    cornerAt(lobe(155.6, 384.7, 1, 1.0)),
     // The lobe's inner side runs straight up, parallel to the stem, to the crook's round top.
-    lobe(152.0, 380.4, 1, 0.6),
-    lobe(151.4, 375.6, 0.9, 0.4),
+    lobe(153.2, 380.6, 1, 0.6),
+    lobe(151.8, 375.6, 0.9, 0.4),
     // The crook's inside: a U of even width whose top is a round arch, not a point.
     head(151.2 + 0.6 * open, NOTCH_Y - 1.4 + 2.4 * neck, 1.6 * open),
     head(147.0 + 0.6 * open, NOTCH_Y - 4.0 + 2.4 * neck, 1.6 * open),
     neckPoint(142.8 + 0.9 * neck, NOTCH_Y - 1.4 + 1.2 * neck),
     neckPoint(142.3 + 0.9 * neck, 377.6 + 0.6 * neck),
-    neckPoint(141.5 + 0.9 * neck, 383.4),
-    neckPoint(innerEdge(387.5) + 0.9 * neck, 387.5),
     // The stem's inner edge down to the soil, at the same heights in every pose.
-    inner(391.5),
-    inner(395.5),
-    inner(399.5),
-    inner(403.5),
+    ...[381.5, 385, 388.5, 392, 395, 398, 401, 404.5].map((y) => neckPoint(inner(y)[0] + 0.9 * neck * neckShare(y), y)),
     [134.6, 409.5],
     corner(134.9, 415.5),
   ];
+}
+
+/** How much of the thicker neck reaches down the stem's inner edge to this height. */
+function neckShare(y: number): number {
+  return Math.max(0, Math.min(1, (392 - y) / 10));
 }
 
 function cornerAt([x, y]: Point): ControlPoint {
