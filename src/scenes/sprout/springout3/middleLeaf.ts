@@ -13,6 +13,7 @@ export interface MiddleLeafPose {
   readonly base: Point;
 }
 
+// Tipped over (T3–T9), the base is the leaf's leftmost point: it stands on the left edge of the box.
 export const MIDDLE_LEAF_POSES: readonly MiddleLeafPose[] = [
   { at: [163, 348, 1, 0], box: [-12.3, -18.0, 12.4, 18.1], line: '#6A931E', tip: [168.7, 330.0], base: [158.5, 366.1] },
   { at: [165.4, 349.2, 1, 0], box: [-12.0, -16.5, 12.0, 16.5], line: '#6B9518', tip: [173.9, 332.8], base: [157.2, 365.6] },
@@ -30,7 +31,7 @@ export const MIDDLE_LEAF_POSES: readonly MiddleLeafPose[] = [
 /**
  * Both sides leave the base and meet the tip at a slant, bowing out evenly between, so that the
  * leaf is a pointed oval: two convex curves meeting in a point at each end. These are where each
- * pose's fit starts; it opens or closes each side's angles to fill the pose's box.
+ * pose's fit starts; it fills out each side and opens or closes its tip to fill the pose's box.
  */
 const SIDE: LeafSide = { base: 50, tip: 42, fullness: 0.54 };
 const SIDES: LeafSides = { left: SIDE, right: SIDE };

@@ -4,8 +4,8 @@ import type { Box, Geometry, Point } from '../../../../art/index.ts';
 
 /**
  * One side of a leaf: the angles (degrees, off the axis from base to tip) at which it leaves the
- * base and comes into the tip, and how full it is between them (0.5: one plain curve; more keeps
- * it round for longer before it closes in on either end).
+ * base and comes into the tip, and how full it is towards the base (0.5: one plain curve; more
+ * keeps it round for longer before it closes in on the base).
  */
 export interface LeafSide {
   readonly base: number;
@@ -24,7 +24,8 @@ const RAD = Math.PI / 180;
 /**
  * A pointed oval: each side one convex sweep from the base to the tip, leaving and meeting them at
  * its own angles, so that both ends are deliberate points between two curves. A side is two
- * quadratics through a point between its end tangents' corner and the axis, so it bows out evenly.
+ * quadratics whose control points lie on its end tangents, towards the corner where they meet;
+ * the one at the tip stays close to it, so the side keeps turning right into the point.
  */
 export function broadLeaf(base: Point, tip: Point, sides: LeafSides): Geometry {
   const dx = tip[0] - base[0];
@@ -37,7 +38,6 @@ export function broadLeaf(base: Point, tip: Point, sides: LeafSides): Geometry {
     const tt = Math.tan(s.tip * RAD);
     const along = tt / (tb + tt);
     const corner = [along, sign * along * tb] as const;
-    // The tip end stays nearer one plain curve, so the side keeps turning right into the point.
     const k = s.fullness;
     const kt = 0.32;
     const nearBase = at(corner[0] * k, corner[1] * k);
@@ -56,7 +56,7 @@ export function broadLeaf(base: Point, tip: Point, sides: LeafSides): Geometry {
     .build();
 }
 
-/** The angles a fitted side may take: wide enough to stay a leaf, narrow enough to stay pointed. */
+/** The fullness and tip angles a fitted side may take: wide enough to stay a leaf, narrow enough to stay pointed. */
 const FULLNESS = [0.5, 0.85] as const;
 const TIP_ANGLES = [30, 44] as const;
 
@@ -78,13 +78,14 @@ function widestTip(base: Point, tip: Point, box: Box, sign: number): number {
   }
   return TIP_ANGLES[0];
 }
+
 const clamp = (v: number, [lo, hi]: readonly [number, number]) => Math.min(hi, Math.max(lo, v));
 
 /**
- * A pointed oval fitted to its box with its base and tip where they are given: the angles at which
- * each side leaves the base and meets the tip are sought (by least squares) so that the leaf laid
- * out between the two points already fills the box, and the last small difference is taken up by
- * fitting it. The sides stay curves that never run past the box, so the fit only nudges them.
+ * A pointed oval fitted to its box with its base and tip where they are given: each side's fullness
+ * and the angle at which it meets the tip are sought (by least squares) so that the leaf laid out
+ * between the two points already fills the box, and the last small difference is taken up by
+ * fitting it. A tip on the box's edge is never met so wide that the side swells out past it.
  */
 export function fittedLeaf(base: Point, tip: Point, sides: LeafSides, box: Box): Geometry {
   const tips = [widestTip(base, tip, box, 1), widestTip(base, tip, box, -1)];
