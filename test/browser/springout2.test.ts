@@ -17,10 +17,10 @@ const PROBES: readonly FrameProbe[] = [
   ['soil over the stem foot', 160, 410, ['#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807', '#6A3807']],
   ['trunk above the soil', 158.5, 390, [LINE, LINE, LINE, LINE, LINE, LINE]],
   ['body of the left leaf', 128, 360.5, [FILL, FILL, FILL, FILL, FILL, FILL]],
-  ['above the left leaf, reached as it leans right', 113.5, 335, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
+  ['above the left leaf, reached as it leans right', 114, 333.5, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
   ['right of the left leaf, reached as it leans right', 153, 343, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
   ['below the right leaf, reached as it dips', 197.5, 370, [NOTHING, LINE, FILL, LINE, NOTHING, NOTHING]],
-  ['upper edge of the right leaf, raised as it leans left', 194.5, 358, [FILL, LINE, NOTHING, LINE, FILL, FILL]],
+  ['upper edge of the right leaf, raised as it leans left', 195, 357, [FILL, LINE, NOTHING, LINE, FILL, FILL]],
 ];
 
 test('flower_lev6 draws the stem, the leaves and the soil where the scene places them as the plant rocks', async () => {

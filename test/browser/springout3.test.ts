@@ -20,7 +20,7 @@ const PROBES: readonly FrameProbe[] = [
   ['above the left leaf, reached as it leans right', 118, 341, [NOTHING, NOTHING, FILL, NOTHING, NOTHING, NOTHING]],
   ['the middle leaf standing up, left as it tips over', 165, 338, [FILL, NOTHING, NOTHING, NOTHING, FILL, FILL]],
   ['the middle leaf tipped over to the right', 182, 345, [NOTHING, FILL, FILL, FILL, NOTHING, NOTHING]],
-  ['upper part of the right leaf, left as it dips', 199.5, 367, [FILL, FILL, NOTHING, FILL, FILL, FILL]],
+  ['upper part of the right leaf, left as it dips', 199.5, 366, [FILL, FILL, NOTHING, FILL, FILL, FILL]],
 ];
 
 test('flower_lev7 draws the stem, the three leaves and the soil where the scene places them as the plant sways', async () => {

@@ -59,7 +59,7 @@ export function stemOnStage(pose: StemPose): Geometry {
   return combine(
     trunk(FOOT, bow, top, TRUNK_WIDTH, BRANCH_WIDTH),
     taperedBranch([161.2, 392], RIGHT_LEAF_BASE, pose.rightEnd, BRANCH_WIDTH),
-    taperedBranch([160.5, 385.5], [LEFT_LEAF_BASE[0], LEFT_LEAF_BASE[1] - 1], pose.leftEnd, BRANCH_WIDTH),
+    taperedBranch([159.6, 386.5], [LEFT_LEAF_BASE[0], LEFT_LEAF_BASE[1] - 1], pose.leftEnd, BRANCH_WIDTH),
     // The middle branch carries on up out of the trunk's top, in the trunk's own direction.
     flowingBranch([159.8, 389], [top[0] - bow[0], top[1] - bow[1]], midrib, pose.middleEnd, BRANCH_WIDTH),
   );

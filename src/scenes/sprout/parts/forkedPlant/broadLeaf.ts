@@ -1,19 +1,16 @@
-// The broad pointed leaf of the sprouts, laid out along its axis from base to tip.
+// The pointed oval leaf of the sprouts, laid out along its axis from base to tip.
 import { bbox, fit, path } from '../../../../art/index.ts';
 import type { Box, Geometry, Point } from '../../../../art/index.ts';
 
 /**
- * One side of a leaf, in shares of the leaf's length (base to tip): how wide it is and where along
- * the axis it is widest; where its shoulder turns out of the base (below 0 it swells back past the
- * base into a soft notch, at 0 it leaves the base square to the axis, above 0 the base narrows);
- * and how soon after its widest point it starts to close in on the tip (0: at once, the sharpest
- * tip the width allows; 1: only at the tip, a blunt one).
+ * One side of a leaf: the angles (degrees, off the axis from base to tip) at which it leaves the
+ * base and comes into the tip, and how full it is towards the base (0.5: one plain curve; more
+ * keeps it round for longer before it closes in on the base).
  */
 export interface LeafSide {
-  readonly width: number;
-  readonly belly: number;
-  readonly shoulder: number;
-  readonly taper: number;
+  readonly base: number;
+  readonly tip: number;
+  readonly fullness: number;
 }
 
 export interface LeafSides {
@@ -22,10 +19,13 @@ export interface LeafSides {
   readonly right: LeafSide;
 }
 
+const RAD = Math.PI / 180;
+
 /**
- * A broad leaf: each side one convex sweep, a round shoulder from the base out to its widest point
- * and a long curve in to the tip, where the two sides meet in a sharp point. Both curves of a side
- * have their control points on the line of its widest point, so the side turns smoothly there.
+ * A pointed oval: each side one convex sweep from the base to the tip, leaving and meeting them at
+ * its own angles, so that both ends are deliberate points between two curves. A side is two
+ * quadratics whose control points lie on its end tangents, towards the corner where they meet;
+ * the one at the tip stays close to it, so the side keeps turning right into the point.
  */
 export function broadLeaf(base: Point, tip: Point, sides: LeafSides): Geometry {
   const dx = tip[0] - base[0];
@@ -33,46 +33,75 @@ export function broadLeaf(base: Point, tip: Point, sides: LeafSides): Geometry {
   // Along the axis, and across it to the left: the axis turned a quarter counter-clockwise on screen.
   const at = (along: number, across: number): Point => [base[0] + dx * along + dy * across, base[1] + dy * along - dx * across];
   const side = (s: LeafSide, sign: number) => {
-    const w = sign * s.width;
-    return {
-      shoulder: at(s.shoulder, w),
-      widest: at(s.belly, w),
-      closing: at(s.belly + s.taper * (1 - s.belly), w),
-    };
+    // Where the tangents at the base and at the tip meet, in shares of the leaf's length.
+    const tb = Math.tan(s.base * RAD);
+    const tt = Math.tan(s.tip * RAD);
+    const along = tt / (tb + tt);
+    const corner = [along, sign * along * tb] as const;
+    const k = s.fullness;
+    const kt = 0.32;
+    const nearBase = at(corner[0] * k, corner[1] * k);
+    const nearTip = at(1 + (corner[0] - 1) * kt, corner[1] * kt);
+    return { nearBase, widest: [(nearBase[0] + nearTip[0]) / 2, (nearBase[1] + nearTip[1]) / 2] as Point, nearTip };
   };
   const l = side(sides.left, 1);
   const r = side(sides.right, -1);
   return path()
     .move(base[0], base[1])
-    .quad(...l.shoulder, ...l.widest)
-    .quad(...l.closing, tip[0], tip[1])
-    .quad(...r.closing, ...r.widest)
-    .quad(...r.shoulder, base[0], base[1])
+    .quad(...l.nearBase, ...l.widest)
+    .quad(...l.nearTip, tip[0], tip[1])
+    .quad(...r.nearTip, ...r.widest)
+    .quad(...r.nearBase, base[0], base[1])
     .close()
     .build();
 }
 
+/** The fullness and tip angles a fitted side may take: wide enough to stay a leaf, narrow enough to stay pointed. */
+const FULLNESS = [0.5, 0.85] as const;
+const TIP_ANGLES = [30, 44] as const;
+
 /**
- * A broad leaf fitted to its box with its base and tip where they are given: both sides' widths
- * and how soon they close in on the tip are sought (by least squares) so that the leaf laid out
- * between the two points already fills the box, and the last small difference is taken up by fitting it. Each side's
- * shoulder moves with its width, so the angle at which the sides leave the base stays as given.
+ * The widest angle at which a side may come into a tip that sits on its box's edge: any wider and
+ * the side would swell out past the tip, so that the tip no longer stood on the edge as its point.
+ */
+function widestTip(base: Point, tip: Point, box: Box, sign: number): number {
+  const len = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
+  const u = [(tip[0] - base[0]) / len, (tip[1] - base[1]) / len];
+  // Across the axis to the side's own hand (left: the axis turned a quarter counter-clockwise on screen).
+  const n = [sign * u[1], -sign * u[0]];
+  const edge = 0.3;
+  for (let a = TIP_ANGLES[1]; a > TIP_ANGLES[0]; a -= 0.5) {
+    // The side's way back out of the tip.
+    const d = [-u[0] * Math.cos(a * RAD) + n[0] * Math.sin(a * RAD), -u[1] * Math.cos(a * RAD) + n[1] * Math.sin(a * RAD)];
+    const out = (tip[0] <= box[0] + edge && d[0] < 0) || (tip[0] >= box[2] - edge && d[0] > 0) || (tip[1] <= box[1] + edge && d[1] < 0) || (tip[1] >= box[3] - edge && d[1] > 0);
+    if (!out) return a - 2;
+  }
+  return TIP_ANGLES[0];
+}
+
+const clamp = (v: number, [lo, hi]: readonly [number, number]) => Math.min(hi, Math.max(lo, v));
+
+/**
+ * A pointed oval fitted to its box with its base and tip where they are given: each side's fullness
+ * and the angle at which it meets the tip are sought (by least squares) so that the leaf laid out
+ * between the two points already fills the box, and the last small difference is taken up by
+ * fitting it. A tip on the box's edge is never met so wide that the side swells out past it.
  */
 export function fittedLeaf(base: Point, tip: Point, sides: LeafSides, box: Box): Geometry {
-  // A side that closed in on the tip too soon would run into it straight, so its taper is kept to the round half.
-  const side = (s: LeafSide, width: number, taper: number): LeafSide => ({ ...s, width, taper: Math.min(0.95, Math.max(0.5, taper)), shoulder: (s.shoulder * width) / s.width });
-  const withParams = (p: readonly number[]): LeafSides => ({ left: side(sides.left, p[0], p[2]), right: side(sides.right, p[1], p[3]) });
+  const tips = [widestTip(base, tip, box, 1), widestTip(base, tip, box, -1)];
+  const side = (s: LeafSide, f: number, t: number, most: number): LeafSide => ({ ...s, fullness: clamp(f, FULLNESS), tip: clamp(t, [TIP_ANGLES[0], most]) });
+  const withParams = (p: readonly number[]): LeafSides => ({ left: side(sides.left, p[0], p[2], tips[0]), right: side(sides.right, p[1], p[3], tips[1]) });
   const residual = (p: readonly number[]) => {
     const b = bbox(broadLeaf(base, tip, withParams(p)));
     return b.map((v, i) => v - box[i]);
   };
-  let p = [sides.left.width, sides.right.width, sides.left.taper, sides.right.taper];
+  let p = [sides.left.fullness, sides.right.fullness, sides.left.tip, sides.right.tip];
   let r = residual(p);
   const cost = (v: readonly number[]) => v.reduce((n, x) => n + x * x, 0);
   let lambda = 1e-3;
-  for (let it = 0; it < 60 && cost(r) > 1e-8; it++) {
+  for (let it = 0; it < 80 && cost(r) > 1e-8; it++) {
     // The Jacobian by small steps, then one damped least-squares step.
-    const h = 1e-5;
+    const h = 1e-4;
     const J = p.map((_, j) => {
       const q = [...p];
       q[j] += h;
@@ -91,7 +120,6 @@ export function fittedLeaf(base: Point, tip: Point, sides: LeafSides, box: Box):
   }
   return fit(broadLeaf(base, tip, withParams(p)), box);
 }
-
 /** Solves A x = b for a small square system by elimination with partial pivoting. */
 function solve(A: number[][], b: number[]): number[] {
   const n = b.length;

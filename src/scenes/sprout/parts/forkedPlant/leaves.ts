@@ -31,7 +31,7 @@ export const LEFT_LEAF: LeafDrawing = {
   box: [-26.2, -21.8, 26.4, 21.8],
   base: [21.7, 18.55],
   tip: [-26.2, -16.1],
-  shape: { upper: 32, lower: 52, top: 0.42, belly: [0.62, 1], shoulder: [1, 0.615, 90], waist: [0.945, 0.821, 120], outOf: 125, flare: [0.8, 0.99, 172], stalk: 32, reach: 2.5, fullness: 0.5 },
+  shape: { upper: 32, lower: 62, top: 0.42, belly: [0.52, 1], shoulder: [1, 0.615, 90], waist: [0.945, 0.821, 120], outOf: 125, flare: [0.8, 0.99, 172], stalk: 32, reach: 2.5, fullness: 0.54, lowerFullness: 0.42 },
   facing: 'left',
   endOnEdge: false,
 };
@@ -41,7 +41,7 @@ export const RIGHT_LEAF: LeafDrawing = {
   box: [-19.5, -14.4, 19.6, 14.4],
   base: [-17.7, 9.7],
   tip: [19.6, -6.8],
-  shape: { upper: 24, lower: 48, top: 0.55, belly: [0.6, 1], shoulder: [0.757, 0.222, 78], waist: [0.88, 0.62, 62], outOf: 135, flare: [0.834, 0.934, 160], stalk: 33, reach: 2.15, fullness: 0.5 },
+  shape: { upper: 34, lower: 47, top: 0.45, belly: [0.6, 1], shoulder: [0.8, 0.33, 70], waist: [0.88, 0.62, 62], outOf: 135, flare: [0.834, 0.934, 160], stalk: 33, reach: 2.15, fullness: 0.5 },
   facing: 'right',
   endOnEdge: true,
 };

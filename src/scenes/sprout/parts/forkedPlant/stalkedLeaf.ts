@@ -29,6 +29,8 @@ export interface StalkedLeafShape {
   readonly reach: number;
   /** How full the long edges are: 0.5 is one plain curve; more keeps them round for longer before they close in. */
   readonly fullness: number;
+  /** How full the lower edge is, where it differs: less spreads its turn from the belly up towards the tip. */
+  readonly lowerFullness?: number;
 }
 
 const RAD = Math.PI / 180;
@@ -66,16 +68,15 @@ export function stalkedLeaf(box: Box, base: Point, tip: Point, shape: StalkedLea
   const one = (a: Point, da: Point, c: Point, dc: Point, what: string) => b.quad(...meet(a, da, c, dc, what), ...c);
   // A long edge from a to c, drawn as two curves through a point between them on the side of
   // their tangents' corner, so that it bows out fully.
-  const full = (a: Point, da: Point, c: Point, dc: Point, what: string) => {
+  const full = (a: Point, da: Point, c: Point, dc: Point, what: string, k = shape.fullness) => {
     const q = meet(a, da, c, dc, what);
-    const k = shape.fullness;
     const qa: Point = [a[0] + (q[0] - a[0]) * k, a[1] + (q[1] - a[1]) * k];
     const qc: Point = [c[0] + (q[0] - c[0]) * k, c[1] + (q[1] - c[1]) * k];
     b.quad(...qa, (qa[0] + qc[0]) / 2, (qa[1] + qc[1]) / 2).quad(...qc, ...c);
   };
   one(base, dir(shape.outOf), flare, dir(shape.flare[2]), 'way out of the base');
   one(flare, dir(shape.flare[2]), belly, [-1, 0], 'belly');
-  full(belly, [-1, 0], tip, dir(180 + shape.lower), 'lower edge');
+  full(belly, [-1, 0], tip, dir(180 + shape.lower), 'lower edge', shape.lowerFullness);
   full(tip, dir(-shape.upper), top, [1, 0], 'upper edge');
   full(top, [1, 0], shoulder, dir(shape.shoulder[2]), 'upper edge');
   one(shoulder, dir(shape.shoulder[2]), waist, dir(shape.waist[2]), 'shoulder');
