@@ -26,6 +26,8 @@ const SIZES = [
   { label: '1170 × 2532', width: 1170, height: 2532, ticks: 200, viewport: { width: 390, height: 844 }, scale: 3, query: '?hd' },
 ] as const;
 const BLOCK = 40;
+const BENCH_URL = 'http://bench.localhost/';
+const ISOLATED = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
 /** Seconds of real playback over which a page's main-thread busy time is taken. */
 const BUSY_SECONDS = Number(process.env.BENCH_BUSY_SECONDS ?? 3);
 
@@ -107,9 +109,20 @@ async function busyPerSecond(browser: Browser, scene: string, size: (typeof SIZE
   return ((after - before) * 1000) / BUSY_SECONDS;
 }
 
-async function blankPage(page: Page, script: string): Promise<void> {
-  await page.setContent('<!doctype html><body style="margin:0"><canvas id="canvas" style="width:100vw;height:100vh;display:block"></canvas></body>');
+/**
+ * An empty page with the bench script, served cross-origin isolated so that its clock reads to
+ * 5 µs rather than 100 µs (a block of ticks of a small scene lasts only a few hundred µs); with
+ * recorder, a frame inside it runs its own copy of the script to record the frames replayed.
+ */
+async function blankPage(page: Page, script: string, recorder = false): Promise<void> {
+  const body = `<!doctype html><body style="margin:0"><canvas id="canvas" style="width:100vw;height:100vh;display:block"></canvas>${recorder ? '<iframe srcdoc="" style="display:none"></iframe>' : ''}</body>`;
+  await page.route(BENCH_URL, (route) => route.fulfill({ status: 200, contentType: 'text/html', headers: ISOLATED, body }));
+  await page.goto(BENCH_URL);
   await page.addScriptTag({ content: script });
+  if (!recorder) return;
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  if (!frame) throw new Error('the bench page has no recording frame');
+  await frame.addScriptTag({ content: script });
 }
 
 /**
@@ -137,7 +150,7 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 325, height: 725 } });
     const page = await context.newPage();
-    await blankPage(page, script);
+    await blankPage(page, script, true);
 
     console.log(`A tick of the engine, painting what changed, against replays from pre-built Path2D objects of the`);
     console.log(`frame drawn whole and of the engine's own draw calls (engine time / replay time: median and middle`);

@@ -1,6 +1,11 @@
 // The benchmark's side inside Chromium: bundled into a classic script that sets window.Bench.
 // Each measure builds its own stage from scene data and times the engine against a replay of
 // the very same draw calls from pre-built Path2D objects.
+//
+// The frames replayed are recorded in a frame of the page that runs its own copy of this script
+// (bench.ts loads it there too): recorded here, the engine's calls would also have met the
+// recording context, and the call sites that had seen two kinds of context would stay slower
+// for the rest of the run than they ever are on a level page.
 import { PageStage } from '../../src/host/PageStage.ts';
 import { fitBackingStore } from '../../src/host/sharpCanvas.ts';
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
@@ -31,8 +36,15 @@ function stageFor(data: SceneLibraryData, canvas: CanvasLike): PageStage {
   return stage;
 }
 
+/** This script's copy in the recording frame, if the page has one. */
+function recorder(): { recordTicks: typeof recordTicks } {
+  const frame = document.querySelector('iframe');
+  const other = (frame?.contentWindow as unknown as { Bench?: { recordTicks: typeof recordTicks } } | null)?.Bench;
+  return other ?? { recordTicks };
+}
+
 /** The frames of ticks 0 … ticks − 1, recorded: as the engine paints them, or drawn whole. */
-function recordTicks(data: SceneLibraryData, ticks: number, width: number, height: number, whole: boolean): RecordedFrame[] {
+export function recordTicks(data: SceneLibraryData, ticks: number, width: number, height: number, whole: boolean): RecordedFrame[] {
   const canvas = surface(width, height);
   const recorder = stageFor(data, recordingSurface(canvas.getContext('2d')!));
   const recorded: RecordedFrame[] = [];
@@ -47,8 +59,8 @@ function recordTicks(data: SceneLibraryData, ticks: number, width: number, heigh
  * tick waits for its pixels (a one-pixel read). One ratio per block of `block` ticks.
  */
 export function compareTicks(data: SceneLibraryData, ticks: number, wait: boolean, width: number, height: number, block: number): TickComparison {
-  const whole = recordTicks(data, ticks, width, height, true);
-  const own = recordTicks(data, ticks, width, height, false);
+  const whole = recorder().recordTicks(data, ticks, width, height, true);
+  const own = recorder().recordTicks(data, ticks, width, height, false);
   const canvases = [surface(width, height), surface(width, height), surface(width, height)];
   const [ectx, wctx, octx] = canvases.map((c) => c.getContext('2d')!);
   // Warm every path up before timing, then start the engine afresh so it draws the recorded frames.
@@ -147,10 +159,7 @@ let replay: { ctx: CanvasRenderingContext2D; frames: RecordedFrame[] } | null = 
 
 /** Recorded frames of the scene, for `replaySteady` to draw. */
 export function prepareReplay(data: SceneLibraryData, frames: number): void {
-  const recorder = stageFor(data, recordingSurface(surface().getContext('2d')!));
-  const recorded: RecordedFrame[] = [];
-  for (let i = 0; i < frames; i++) recorded.push(recordFrame(recorder));
-  replay = { ctx: surface().getContext('2d')!, frames: recorded };
+  replay = { ctx: surface().getContext('2d')!, frames: recorder().recordTicks(data, frames, 325, 725, false) };
 }
 
 /** `ticks` replays of the recorded frames, in turn. */
