@@ -65,8 +65,19 @@ export function frontPetalOutline(): Geometry {
   );
 }
 
-/** A thin sliver on the stage, pointed at its top, its foot a little rounded, leaning with the slit. */
+/**
+ * A slim sliver on the stage, pointed at its top and bowing a little with the slit like a fold line;
+ * only its foot, hidden under the calyx, spreads to the crease's full width.
+ */
 export function creaseOutline(): Geometry {
-  const stage = path().move(173.4, 287.4).quad(174.4, 299, 173.0, 310.1).quad(171.8, 311.3, 170.6, 310.1).quad(170.9, 299, 173.4, 287.4).close().build();
+  const stage = path()
+    .move(173.4, 287.4)
+    .quad(173.6, 297, 173.0, 305)
+    .quad(172.9, 309.5, 173.9, 311)
+    .quad(172.3, 311.4, 170.7, 311)
+    .quad(171.0, 308.5, 171.5, 305)
+    .quad(171.9, 296, 173.4, 287.4)
+    .close()
+    .build();
   return fit(mapPoints(stage, toOwn(CREASE_AT)), CREASE_EXTENT);
 }
