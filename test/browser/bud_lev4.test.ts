@@ -15,7 +15,7 @@ const FRAMES = [0, 4, 9];
 const PROBES: readonly FrameProbe[] = [
   ['soil over the trunk foot', 165, 415, [SOIL, SOIL, SOIL]],
   ['front petal', 185, 278, ['#F95383', '#F95383', '#F95383']],
-  ['crease in its slit', 173, 295.5, ['#CD2D5B', '#CD2D5B', '#CD2D5B']],
+  ['crease in its slit', 172.7, 296, ['#CD2D5B', '#CD2D5B', '#CD2D5B']],
   ['back petal of the ring', 173, 255, ['#CF2458', '#CF2458', '#CF2458']],
   ['right petal of the ring', 199, 285, ['#ED3F72', '#ED3F72', '#ED3F72']],
   ['calyx', 173, 318, ['#8DC327', '#8DC327', '#8DC327']],

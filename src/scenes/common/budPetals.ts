@@ -27,16 +27,16 @@ interface BudPetal {
 
 /**
  * A shell wrapping up the bud's left side, in shares of its box: the narrow base at the lower
- * right, the outer edge rising from it, flat below and full up the left side, to a pointed tip at
- * the upper left that curls outwards, and the inner edge curving back down from the tip to the base.
+ * right, the outer edge rising from it and bowing outwards as it climbs, without a wave, to a
+ * pointed tip at the upper left, and the inner edge curving back down from the tip to the base.
  */
 const LEFT_SHELL: readonly ControlPoint[] = [
   corner(0.95, 1),
   [0.52, 1.01],
-  [0.16, 0.94],
-  [0.02, 0.64],
-  [0.07, 0.34],
-  [0.03, 0.1],
+  [0.3, 0.97],
+  [0.12, 0.8],
+  [0.05, 0.55],
+  [0.03, 0.3],
   corner(0, 0),
   [0.36, 0.11],
   [0.78, 0.3],

@@ -35,39 +35,49 @@ export function frontPetalOutline(): Geometry {
     smoothLoop([
       corner(...top),
       corner(...right),
-      // The lower edge, then the right side flaring out from the base to a small, low right
-      // shoulder, over a shallow notch well right of the slit to the broad, high left lobe, and
-      // down the left side. The tops are wide and flat and the notch is shallow, so the petal reads
-      // as one cupped petal with a notched rim, not as a heart or two halves. The placement's tilt
-      // lifts the right side, so the shoulder is drawn lower than it shows on the stage.
-      [right[0] + 2.4, 23.1],
-      [9, 20.2],
-      [15.2, 11],
-      [19.5, 1],
-      [20.8, -7],
-      [20, -12.5],
-      [17.5, -16.6],
-      [13.4, -17.4],
-      [10.2, -15.9],
-      [7.2, -19.6],
-      [0, -22.5],
-      [-8.2, -23.1],
-      [-13.8, -22.2],
-      [-16.9, -20.3],
-      [-19.5, -14.2],
-      [-21.1, -6],
-      [-19, 5],
-      [-15, 13.5],
-      [-10, 20.3],
-      [left[0] - 2.4, 23],
+      // The lower edge, then the right side fanning out from the narrow base to the broad rim, along
+      // a gently wavy top with a shallow notch right of the slit, and down the left side narrowing
+      // again to the base, so the petal reads as one cupped petal opening upwards, not as a heart
+      // or two halves. The placement's tilt lifts the right side, so its top is drawn lower.
+      [right[0] + 2, 23.2],
+      [8.8, 20.2],
+      [12.6, 13],
+      [16, 3],
+      [19.6, -6],
+      [20.8, -12],
+      [19.4, -16.4],
+      [15.5, -18.8],
+      [10, -19.6],
+      [6, -18.6],
+      [2, -20.4],
+      [-5, -22.4],
+      [-12, -22.7],
+      [-17.3, -20.8],
+      [-20.2, -15.5],
+      [-21.1, -7.5],
+      [-18.2, 3],
+      [-13.6, 13.5],
+      [-9.6, 20.3],
+      [left[0] - 2, 23.1],
       corner(...left),
     ]),
     FRONT_PETAL_EXTENT,
   );
 }
 
-/** A thin sliver on the stage, pointed at its top, its foot a little rounded, leaning with the slit. */
+/**
+ * A slim sliver on the stage, pointed at its top and bowing a little with the slit like a fold line;
+ * only its foot, hidden under the calyx, spreads to the crease's full width.
+ */
 export function creaseOutline(): Geometry {
-  const stage = path().move(173.4, 287.4).quad(174.4, 299, 173.0, 310.1).quad(171.8, 311.3, 170.6, 310.1).quad(170.9, 299, 173.4, 287.4).close().build();
+  const stage = path()
+    .move(173.4, 287.4)
+    .quad(173.6, 297, 173.0, 305)
+    .quad(172.9, 309.5, 173.9, 311)
+    .quad(172.3, 311.4, 170.7, 311)
+    .quad(171.0, 308.5, 171.5, 305)
+    .quad(171.9, 296, 173.4, 287.4)
+    .close()
+    .build();
   return fit(mapPoints(stage, toOwn(CREASE_AT)), CREASE_EXTENT);
 }
