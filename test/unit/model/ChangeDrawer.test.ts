@@ -95,7 +95,7 @@ test('a clip that holds its frame is walked again while a clip inside it moves, 
   const root = clip('root', [{ kind: 'instance', id: 'mid', symbol: 'middle' }], [{ kind: 'track', target: 'mid', steps: [{ hold: 6 }] }]);
   stage.attachRoot(new SceneLibrary(library([inner, middle, root])).createInstance('root'));
   stage.refresh();
-  const painted: string[][] = [];
+  const painted: unknown[][] = [];
   for (let t = 0; t < 5; t++) {
     const from = rec.paints.length;
     stage.refresh();
