@@ -27,15 +27,6 @@ export abstract class NodeBase {
    */
   listStamp = -1;
   listIndex = -1;
-  /**
-   * A group or clip: whether anything inside it may have changed since it was last collected
-   * (set by advancing, cleared by collecting). A static group never changes inside.
-   */
-  moved = true;
-  /** Set while a frame is collected (a group or clip): how many drawings it gave, under which boxed placement and glow. */
-  listCount = 0;
-  listedWith: unknown[] | null = null;
-  listedGlow: GlowData | null = null;
   constructor(
     /** The child's id inside its parent symbol ('' for a root). */
     readonly id: string,
@@ -91,17 +82,17 @@ export class GroupNode extends NodeBase {
     super(id, transform);
   }
 
+  /** Set while a frame is collected: how many drawings the group gave, under which boxed placement and glow. */
+  listCount = 0;
+  listedWith: unknown[] | null = null;
+  listedGlow: GlowData | null = null;
+
   advance(): void {
     if (!this.holdsClips) return;
-    let moved = this.moved;
     for (let i = 0; i < this.children.length; i++) {
       const c = this.children[i];
-      if (c.kind !== 'shape') {
-        c.advance();
-        moved = moved || c.moved;
-      }
+      if (c.kind !== 'shape') c.advance();
     }
-    this.moved = moved;
   }
 }
 
@@ -133,24 +124,14 @@ export class ClipNode extends NodeBase {
 
   /** Moves to the next frame (frame 0 from not started), rebuilds the display list, then advances the clips it shows. */
   advance(): void {
-    const timeline = this.timeline.get();
-    const started = this.currentFrame !== NOT_STARTED;
-    this.currentFrame = started ? (this.currentFrame + 1) % timeline.frameCount : 0;
-    // A frame that repeats the one before would set every child as it stands.
-    let moved = this.moved;
-    if (!started || timeline.repeats[this.currentFrame] === 0) {
-      this.applyFrame(this.currentFrame);
-      moved = true;
-    }
+    const count = this.timeline.get().frameCount;
+    this.currentFrame = this.currentFrame === NOT_STARTED ? 0 : (this.currentFrame + 1) % count;
+    this.applyFrame(this.currentFrame);
     const list = this.displayList;
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
-      if (c.kind !== 'shape') {
-        c.advance();
-        moved = moved || c.moved;
-      }
+      if (c.kind !== 'shape') c.advance();
     }
-    this.moved = moved;
   }
 
   private applyFrame(f: number): void {

@@ -151,28 +151,25 @@ function collectNode(list: DrawList, node: DisplayNode, depth: number, glow: Glo
     const b = boxedPlacement(node, slot, m, depth + 1);
     blurredImage(node, depth, env, drawContent);
     list.push(node, b, null);
-    // Its image is made once: what moves inside does not change its drawing.
-    node.moved = false;
     return;
   }
   const g = node.glow ?? glow;
-  // Nothing changed inside since the frame before (a static group, or clips that stood still or
-  // played frames that repeat their last): placed as there, it gives the same drawings.
-  const b = boxedPlacement(node, parentSlot, m, depth + 1);
-  const before = list.before;
-  const start = list.count;
-  const moved = node.moved;
-  node.moved = false;
-  if (!moved && before !== null && node.listStamp === before.stamp && node.listedWith === b && node.listedGlow === g) list.repeat(node.listIndex, node.listCount);
-  else {
-    const content = contentOf(node);
-    for (let i = 0; i < content.length; i++) collectNode(list, content[i], depth + 1, g, env, slot);
+  if (node.kind === 'group' && !node.holdsClips) {
+    // A picture that never changes inside: placed as in the frame before, it gives the same drawings.
+    const b = boxedPlacement(node, slot, m, depth + 1);
+    const before = list.before;
+    const start = list.count;
+    if (before !== null && node.listStamp === before.stamp && node.listedWith === b && node.listedGlow === g) list.repeat(node.listIndex, node.listCount);
+    else for (let i = 0; i < node.children.length; i++) collectNode(list, node.children[i], depth + 1, g, env, slot);
+    node.listStamp = list.stamp;
+    node.listIndex = start;
+    node.listCount = list.count - start;
+    node.listedWith = b;
+    node.listedGlow = g;
+    return;
   }
-  node.listStamp = list.stamp;
-  node.listIndex = start;
-  node.listCount = list.count - start;
-  node.listedWith = b;
-  node.listedGlow = g;
+  const content = contentOf(node);
+  for (let i = 0; i < content.length; i++) collectNode(list, content[i], depth + 1, g, env, slot);
 }
 
 /**

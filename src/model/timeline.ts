@@ -32,11 +32,6 @@ export interface CompiledTimeline {
   readonly frameCount: number;
   /** Tracks in listed order, topmost layer first. */
   readonly tracks: readonly (CompiledTrack | CompiledStateTrack)[];
-  /**
-   * 1 at each frame that sets every field and shows every entry as the frame before it does
-   * (frame 0 after the last): played after that frame, it changes nothing.
-   */
-  readonly repeats: Uint8Array;
 }
 
 const NUMERIC: readonly TrackField[] = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'regX', 'regY', 'alpha'];
@@ -104,16 +99,7 @@ export function compileTimeline(symbol: ClipSymbolData): CompiledTimeline {
     }
     return compileStateTrack(track.steps, frameCount, (id) => find(id, where));
   });
-  return { frameCount, tracks, repeats: repeatedFrames(tracks, frameCount) };
-}
-
-function repeatedFrames(tracks: readonly (CompiledTrack | CompiledStateTrack)[], frameCount: number): Uint8Array {
-  const repeats = new Uint8Array(frameCount);
-  for (let f = 0; f < frameCount; f++) {
-    const prev = f === 0 ? frameCount - 1 : f - 1;
-    repeats[f] = tracks.every((t) => (t.kind === 'track' ? t.fields.every((v) => v.values[f] === v.values[prev]) : t.frames[f] === t.frames[prev])) ? 1 : 0;
-  }
-  return repeats;
+  return { frameCount, tracks };
 }
 
 function startValue(child: ChildData, field: TrackField): number | boolean {
