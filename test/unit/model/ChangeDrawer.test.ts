@@ -81,3 +81,29 @@ test('a drawing that fails takes off the clip it was painted under, and the next
   rec.ctx.fill = fill;
   assert.equal(tick().share, 1);
 });
+
+test('a clip that holds its frame is walked again while a clip inside it moves, and repeated once all stand still', () => {
+  const rec = recordingContext();
+  const stage = new PageStage(rec.canvas, { createCanvas: (w, h) => recordingContext(w, h).canvas });
+  // The inner clip moves its square on its frames 1 and 2, then holds; the middle clip, which
+  // shows it, holds one frame throughout; the root holds too, after its own square.
+  const inner = clip('inner', [box('m', '#AA0000', [20, 100])], [{ kind: 'track', target: 'm', steps: [{ d: 0, set: { x: 20 } }, { d: 2, set: { x: 200 } }, { hold: 4 }] }]);
+  const middle = clip('middle', [{ kind: 'instance', id: 'i', symbol: 'inner' }, box('still', '#00BB00', [300, 600])], [
+    { kind: 'track', target: 'i', steps: [{ hold: 6 }] },
+    { kind: 'track', target: 'still', steps: [{ hold: 6 }] },
+  ]);
+  const root = clip('root', [{ kind: 'instance', id: 'mid', symbol: 'middle' }], [{ kind: 'track', target: 'mid', steps: [{ hold: 6 }] }]);
+  stage.attachRoot(new SceneLibrary(library([inner, middle, root])).createInstance('root'));
+  stage.refresh();
+  const painted: unknown[][] = [];
+  for (let t = 0; t < 5; t++) {
+    const from = rec.paints.length;
+    stage.refresh();
+    painted.push(rec.paints.slice(from).map((p) => p.style));
+  }
+  assert.deepEqual(painted, [['#AA0000'], ['#AA0000'], [], [], []], 'the inner square is painted where it went, the far square never');
+  // A whole redraw paints both, in their order.
+  const from = rec.paints.length;
+  stage.redraw();
+  assert.deepEqual(rec.paints.slice(from).map((p) => p.style), ['#00BB00', '#AA0000']);
+});
