@@ -140,4 +140,15 @@ export class ScenePage implements Refreshable {
     this.root = root;
     return root;
   }
+
+  /**
+   * Shows the picture a page shows `ticks` ticks after load: a fresh root, advanced tick by
+   * tick so that nested clips stand where that many ticks put them, then drawn. A frame that
+   * cannot be drawn stops the page as a tick's does.
+   */
+  showFrame(ticks: number): void {
+    const root = this.restart();
+    if (root.kind !== 'shape') for (let i = 0; i < ticks; i++) root.advance();
+    this.refresh();
+  }
 }

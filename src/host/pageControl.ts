@@ -112,11 +112,8 @@ export class PageControl implements FlowerLevel {
     if (!Number.isInteger(n) || n < 0 || n >= count) {
       throw new RangeError(`scene ${this.page.title}: frame must be a whole number from 0 to ${count - 1}, got ${n}`);
     }
-    // A fresh root advanced tick by tick: nested clips stand where that many ticks put them.
-    const root = this.page.restart();
-    if (root.kind !== 'shape') for (let i = 0; i < n; i++) root.advance();
     // Drawn through the page, which stops and reports a frame that cannot be drawn.
-    this.page.refresh();
+    this.page.showFrame(n);
     this.follow();
   }
 

@@ -198,10 +198,7 @@ export class Playback implements LevelPlayback {
 
   /** Shows frame `frame` as that many ticks after load put it, and tells the listeners. */
   private show(frame: number): void {
-    // A fresh root advanced tick by tick: nested clips stand where that many ticks put them.
-    const root = this.page.restart();
-    if (root.kind !== 'shape') for (let i = 0; i < frame; i++) root.advance();
-    this.page.refresh();
+    this.page.showFrame(frame);
     if (this.drawn()) this.told(false);
   }
 

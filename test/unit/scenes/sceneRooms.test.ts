@@ -29,8 +29,8 @@ test('no scene imports from another scene\'s module or folder', () => {
   for (const file of filesUnder(scenesDir)) {
     const room = roomOf(file);
     if (room === null) continue;
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(/from\s+'(\.{1,2}\/[^']+)'/g)) {
-      const target = path.resolve(path.dirname(file), spec);
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/from\s+'(\.{1,2}\/[^']+)'/g)) {
+      const target = path.resolve(path.dirname(file), specifier);
       if (!target.startsWith(scenesDir + path.sep)) continue;
       const other = roomOf(target);
       if (other !== null && other !== room) trespasses.push(`${path.relative(scenesDir, file)} imports ${path.relative(scenesDir, target)}`);
