@@ -1,6 +1,7 @@
 // One path string of a library, shared by every shape that draws it: decoded when first needed,
 // and made into the platform's Path2D at its first draw.
-import { decodeCompactPath, traceCompactPath, type PathInstruction, type PathSink } from './compactPath.ts';
+import { InstructionCollector, type PathInstruction, type PathSink } from './pathInstructions.ts';
+import { tracePath } from './pathReader.ts';
 
 /** The platform's Path2D, where it has one (web views do; Node does not). */
 const Path2DClass: (new () => PathSink) | undefined = typeof Path2D === 'function' ? (Path2D as unknown as new () => PathSink) : undefined;
@@ -14,7 +15,11 @@ export class PathGeometry {
 
   /** The instructions with absolute points, decoded at the first call. */
   get instructions(): readonly PathInstruction[] {
-    if (this.decoded === null) this.decoded = decodeCompactPath(this.source);
+    if (this.decoded === null) {
+      const collector = new InstructionCollector();
+      tracePath(this.source, collector);
+      this.decoded = collector.out;
+    }
     return this.decoded;
   }
 
@@ -23,7 +28,7 @@ export class PathGeometry {
     if (this.built === undefined) {
       if (Path2DClass) {
         const p = new Path2DClass();
-        traceCompactPath(this.source, p);
+        tracePath(this.source, p);
         this.built = p;
       } else this.built = null;
     }

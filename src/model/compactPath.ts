@@ -7,13 +7,9 @@
 // A move is absolute (it resets the current point to 0, 0); every other pair is relative to the
 // point before it, so a quadratic's end is relative to its control point.
 
-export type PathOp = 'move' | 'line' | 'quad' | 'cubic' | 'close';
+import { InstructionCollector, type PathInstruction, type PathOp, type PathSink } from './pathInstructions.ts';
 
-export interface PathInstruction {
-  readonly op: PathOp;
-  /** Absolute points, x and y alternating: 1 for move and line, 2 for quad, 3 for cubic, none for close. */
-  readonly points: readonly number[];
-}
+export type { PathInstruction, PathOp, PathSink } from './pathInstructions.ts';
 
 export class PathError extends Error {
   constructor(
@@ -37,17 +33,6 @@ function charValue(s: string, i: number): number {
   const v = code < 128 ? VALUE[code] : -1;
   if (v < 0) throw new PathError(`character '${s[i]}' is outside the base64 alphabet`, i);
   return v;
-}
-
-/**
- * What a path string is traced into: a 2D context, a Path2D, or a collector. Points are absolute.
- */
-export interface PathSink {
-  moveTo(x: number, y: number): void;
-  lineTo(x: number, y: number): void;
-  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void;
-  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void;
-  closePath(): void;
 }
 
 /** Numbers of one instruction, reused from instruction to instruction. */
@@ -112,26 +97,6 @@ export function traceCompactPath(s: string, sink: PathSink): void {
         sink.closePath();
         break;
     }
-  }
-}
-
-/** Collects instructions with absolute points. */
-class InstructionCollector implements PathSink {
-  readonly out: PathInstruction[] = [];
-  moveTo(x: number, y: number): void {
-    this.out.push({ op: 'move', points: [x, y] });
-  }
-  lineTo(x: number, y: number): void {
-    this.out.push({ op: 'line', points: [x, y] });
-  }
-  quadraticCurveTo(a: number, b: number, x: number, y: number): void {
-    this.out.push({ op: 'quad', points: [a, b, x, y] });
-  }
-  bezierCurveTo(a: number, b: number, c: number, d: number, x: number, y: number): void {
-    this.out.push({ op: 'cubic', points: [a, b, c, d, x, y] });
-  }
-  closePath(): void {
-    this.out.push({ op: 'close', points: [] });
   }
 }
 

@@ -5,6 +5,8 @@ import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { libraryFaults } from '../../src/model/validateLibrary.ts';
 import { BUILD_TARGET } from './buildTarget.ts';
 import { internalNames, sourcesUnder } from './internalNames.ts';
+import { withPackedPaths } from './packedPaths.ts';
+import { withShortNames } from './shortNames.ts';
 import { checkUnreadFields, withoutUnreadFields } from './unreadFields.ts';
 import { repoRoot } from './repoPaths.ts';
 
@@ -13,6 +15,8 @@ const checkModule = path.join(repoRoot, 'src/model/checkLibrary.ts');
 const trustedModule = path.join(repoRoot, 'src/model/trustedLibrary.ts');
 const blurModule = path.join(repoRoot, 'src/model/blurFilter.ts');
 const noBlurModule = path.join(repoRoot, 'src/model/noBlurFilter.ts');
+const pathReaderModule = path.join(repoRoot, 'src/model/pathReader.ts');
+const pagePathReaderModule = path.join(repoRoot, 'src/model/pagePathReader.ts');
 /** The property names the page's script shortens: private members reached only through this (internalNames.ts). */
 const shortened = internalNames(sourcesUnder(path.join(repoRoot, 'src')));
 /** Authoring code runs at build time only and must never reach a page. */
@@ -20,10 +24,11 @@ const authoringFolders = ['src/art/', 'src/scenes/', 'tools/'];
 
 /**
  * The module that gives the page its scene data. Sound data goes without the fields no page
- * reads (unreadFields.ts); faulty data goes in as it is, for the page to report.
+ * reads (unreadFields.ts), with short names (shortNames.ts) and packed paths (packedPaths.ts);
+ * faulty data goes in as it is, for the page to report.
  */
 function sceneDataModule(data: SceneLibraryData, sound: boolean): string {
-  return `export default ${JSON.stringify(sound ? withoutUnreadFields(data) : data)};`;
+  return `export default ${JSON.stringify(sound ? withPackedPaths(withShortNames(withoutUnreadFields(data))) : data)};`;
 }
 
 /** The scene data, given to the bundle as a module. */
@@ -54,13 +59,15 @@ function blurs(data: SceneLibraryData): boolean {
 }
 
 /**
- * What the page leaves out of the engine for its scene. The check of scene data, once the data
- * has passed it here: the page's Content-Security-Policy admits only this script, by its hash,
- * so the page can run no other data. The blur filter, when no instance blurs.
+ * What the page leaves out of the engine for its scene, or reads otherwise. The check of scene
+ * data, once the data has passed it here: the page's Content-Security-Policy admits only this
+ * script, by its hash, so the page can run no other data. The reader of compact path strings,
+ * for that of the packed ones its data holds. The blur filter, when no instance blurs.
  */
 function trimPlugins(data: SceneLibraryData, sound: boolean): esbuild.Plugin[] {
   if (!sound) return [];
-  return blurs(data) ? [replacePlugin(checkModule, trustedModule)] : [replacePlugin(checkModule, trustedModule), replacePlugin(blurModule, noBlurModule)];
+  const trims = [replacePlugin(checkModule, trustedModule), replacePlugin(pathReaderModule, pagePathReaderModule)];
+  return blurs(data) ? trims : [...trims, replacePlugin(blurModule, noBlurModule)];
 }
 
 /**
