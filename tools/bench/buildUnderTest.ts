@@ -6,7 +6,7 @@ import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 import { SceneLibrary } from '../../src/model/SceneLibrary.ts';
 import { picturePeriod } from './picturePeriod.ts';
 
-/** A stage of the scene on a new width × height canvas, played through one whole period of its picture and at least 2000 ticks. */
+/** A stage of the scene on a new width × height canvas, played through one whole period of its picture and at least 600 ticks. */
 export function start(data: SceneLibraryData, width: number, height: number): PageStage {
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -15,7 +15,7 @@ export function start(data: SceneLibraryData, width: number, height: number): Pa
   const stage = new PageStage(canvas);
   stage.attachRoot(new SceneLibrary(data).createInstance(data.name));
   // A whole period, so that every number the loop shows is boxed, and long enough for the JIT to settle.
-  const ticks = Math.max(picturePeriod(stage.children[0]) + 50, 2000);
+  const ticks = Math.max(picturePeriod(stage.children[0]) + 50, 600);
   for (let i = 0; i < ticks; i++) stage.refresh();
   return stage;
 }
