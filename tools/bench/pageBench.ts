@@ -125,10 +125,18 @@ export function prepareSteady(data: SceneLibraryData): void {
   for (let i = 0; i < period + 50; i++) steady.refresh();
 }
 
-/** `ticks` refreshes of the prepared stage, allocating nothing of its own. */
-export function tickSteady(ticks: number): void {
+/**
+ * `ticks` refreshes of the prepared stage, allocating nothing of its own; with wait, each
+ * followed by a one-pixel read, so that the canvas rasterizes then and not in whichever later
+ * call finds its queue of draw calls full.
+ */
+export function tickSteady(ticks: number, wait = false): void {
   const stage = steady!;
-  for (let i = 0; i < ticks; i++) stage.refresh();
+  const ctx = wait ? (stage.canvas as HTMLCanvasElement).getContext('2d')! : null;
+  for (let i = 0; i < ticks; i++) {
+    stage.refresh();
+    if (ctx !== null) ctx.getImageData(0, 0, 1, 1);
+  }
 }
 
 export interface StartupSplit {
