@@ -1,0 +1,57 @@
+// The clip paths of a frame: a few boxes of whole pixels, each set of boxes made into a Path2D
+// once and handed out again whenever it comes back, as a loop's regions do with the loop. One
+// clip by a Path2D costs the canvas about half of what tracing its boxes one by one does.
+// Steady playback then allocates nothing here; the paths held are bounded.
+
+/** Sets of boxes held at most; past that the paths are dropped and made again as they come. */
+const LIMIT = 2048;
+/** Boxes in one clip at most: the region's four and two corner pixels. */
+export const CLIP_BOXES = 6;
+
+interface Entry {
+  readonly boxes: Int32Array;
+  readonly count: number;
+  readonly path: Path2D;
+  next: Entry | null;
+}
+
+/** A new empty path where the platform has Path2D (web views do; Node does not). */
+function platformPath(): Path2D | null {
+  return typeof Path2D === 'function' ? new Path2D() : null;
+}
+
+export class ClipPaths {
+  /** Entries by a hash of their boxes, those of one hash chained. */
+  private readonly entries = new Map<number, Entry>();
+  private held = 0;
+
+  constructor(private readonly newPath: () => Path2D | null = platformPath) {}
+
+  /**
+   * The path of the first count boxes (x0, y0, x1, y1 each) of boxes, or null where there is no
+   * Path2D: then the caller traces the boxes itself.
+   */
+  pathOf(boxes: Int32Array, count: number): Path2D | null {
+    let h = count;
+    for (let k = 0; k < count * 4; k++) h = (Math.imul(h, 31) + boxes[k]) | 0;
+    // A small integer, so that the key is never boxed.
+    h &= 0x3fffffff;
+    for (let e: Entry | null = this.entries.get(h) ?? null; e !== null; e = e.next) if (e.count === count && same(e.boxes, boxes, count)) return e.path;
+    const path = this.newPath();
+    if (path === null) return null;
+    for (let k = 0; k < count * 4; k += 4) path.rect(boxes[k], boxes[k + 1], boxes[k + 2] - boxes[k], boxes[k + 3] - boxes[k + 1]);
+    if (this.held >= LIMIT) {
+      this.entries.clear();
+      this.held = 0;
+    }
+    const kept = this.entries.get(h);
+    this.entries.set(h, { boxes: boxes.slice(0, count * 4), count, path, next: kept ?? null });
+    this.held++;
+    return path;
+  }
+}
+
+function same(a: Int32Array, b: Int32Array, count: number): boolean {
+  for (let k = 0; k < count * 4; k++) if (a[k] !== b[k]) return false;
+  return true;
+}
