@@ -8,22 +8,14 @@ const LIMIT = 2048;
 /** Boxes in one clip at most: the region's four and two corner pixels. */
 export const CLIP_BOXES = 6;
 
-interface Entry {
-  readonly boxes: Int32Array;
-  readonly count: number;
-  readonly path: Path2D;
-  next: Entry | null;
-}
-
 /** A new empty path where the platform has Path2D (web views do; Node does not). */
 function platformPath(): Path2D | null {
   return typeof Path2D === 'function' ? new Path2D() : null;
 }
 
 export class ClipPaths {
-  /** Entries by a hash of their boxes, those of one hash chained. */
-  private readonly entries = new Map<number, Entry>();
-  private held = 0;
+  /** Paths by a hash of their boxes; of two sets with one hash, the later takes the place. */
+  private readonly paths = new Map<number, { readonly boxes: Int32Array; readonly path: Path2D }>();
 
   constructor(private readonly newPath: () => Path2D | null = platformPath) {}
 
@@ -32,26 +24,24 @@ export class ClipPaths {
    * Path2D: then the caller traces the boxes itself.
    */
   pathOf(boxes: Int32Array, count: number): Path2D | null {
+    const n = count * 4;
     let h = count;
-    for (let k = 0; k < count * 4; k++) h = (Math.imul(h, 31) + boxes[k]) | 0;
+    for (let k = 0; k < n; k++) h = (Math.imul(h, 31) + boxes[k]) | 0;
     // A small integer, so that the key is never boxed.
     h &= 0x3fffffff;
-    for (let e: Entry | null = this.entries.get(h) ?? null; e !== null; e = e.next) if (e.count === count && same(e.boxes, boxes, count)) return e.path;
+    const held = this.paths.get(h);
+    if (held !== undefined && same(held.boxes, boxes, n)) return held.path;
     const path = this.newPath();
     if (path === null) return null;
-    for (let k = 0; k < count * 4; k += 4) path.rect(boxes[k], boxes[k + 1], boxes[k + 2] - boxes[k], boxes[k + 3] - boxes[k + 1]);
-    if (this.held >= LIMIT) {
-      this.entries.clear();
-      this.held = 0;
-    }
-    const kept = this.entries.get(h);
-    this.entries.set(h, { boxes: boxes.slice(0, count * 4), count, path, next: kept ?? null });
-    this.held++;
+    for (let k = 0; k < n; k += 4) path.rect(boxes[k], boxes[k + 1], boxes[k + 2] - boxes[k], boxes[k + 3] - boxes[k + 1]);
+    if (this.paths.size >= LIMIT) this.paths.clear();
+    this.paths.set(h, { boxes: boxes.slice(0, n), path });
     return path;
   }
 }
 
-function same(a: Int32Array, b: Int32Array, count: number): boolean {
-  for (let k = 0; k < count * 4; k++) if (a[k] !== b[k]) return false;
+function same(held: Int32Array, boxes: Int32Array, n: number): boolean {
+  if (held.length !== n) return false;
+  for (let k = 0; k < n; k++) if (held[k] !== boxes[k]) return false;
   return true;
 }

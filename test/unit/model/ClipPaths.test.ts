@@ -33,17 +33,24 @@ test('boxes that differ in any number, in order or in count get paths of their o
   const { made, pathOf } = paths();
   const cases = [
     [0, 0, 40, 40],
-    // The same hash as the first: 31² more in y0, 31² less in x1.
-    [0, 1, 9, 40],
     [0, 0, 40, 41],
     [0, 0, 40, 40, 50, 50, 60, 60],
     [50, 50, 60, 60, 0, 0, 40, 40],
   ];
   const got = cases.map((c) => pathOf(...c));
   assert.equal(new Set(got).size, cases.length);
-  assert.deepEqual(got[1].rects, [[0, 1, 9, 39]]);
-  assert.deepEqual(cases.map((c) => pathOf(...c)), got, 'each found again, the colliding pair too');
+  assert.deepEqual(cases.map((c) => pathOf(...c)), got, 'each found again');
   assert.equal(made.length, cases.length);
+});
+
+test('of two sets of boxes with one hash, each is given its own path, never the other one', () => {
+  const { pathOf } = paths();
+  // 31² more in y0 and 31² less in x1 give the same hash.
+  const a = pathOf(0, 0, 40, 40);
+  const b = pathOf(0, 1, 9, 40);
+  assert.deepEqual(b.rects, [[0, 1, 9, 39]]);
+  assert.deepEqual(pathOf(0, 0, 40, 40).rects, a.rects);
+  assert.deepEqual(pathOf(0, 1, 9, 40).rects, b.rects);
 });
 
 test('past its limit the cache starts afresh, and without Path2D it gives none', () => {
