@@ -6,6 +6,7 @@
 // in order, so its pixels are those of a whole redraw; outside it nothing that paints there
 // has changed, so the pixels on screen are already right.
 import { ChangedRegion } from './ChangedRegion.ts';
+import { CLIP_BOXES, ClipPaths } from './ClipPaths.ts';
 import type { DisplayNode } from './DisplayNode.ts';
 import { DrawList } from './DrawList.ts';
 import type { DrawEnv } from './drawTypes.ts';
@@ -29,6 +30,9 @@ export class ChangeDrawer {
   /** The two boxes of a whole frame's clip, and the two corner pixels of a region's. */
   private readonly wholeBoxes = new Int32Array(8);
   private readonly cornerBoxes = new Int32Array(8);
+  /** The boxes of the clip being set, corners first, and the paths made of such boxes. */
+  private readonly clipBoxes = new Int32Array(CLIP_BOXES * 4);
+  private readonly clipPaths = new ClipPaths();
   /** The share of the canvas's pixels that the last frame painted: 1 for a whole frame, 0 when nothing changed. */
   paintedShare = 0;
 
@@ -141,11 +145,18 @@ export class ChangeDrawer {
     c[5] = height - 1;
     c[6] = c[4] + 1;
     c[7] = height;
-    if (pair !== 0 || count > 0) {
-      ctx.beginPath();
-      if (pair !== 0) for (let k = 0; k < 8; k += 4) ctx.rect(c[k], c[k + 1], 1, 1);
-      for (let k = 0; k < count * 4; k += 4) ctx.rect(r[k], r[k + 1], r[k + 2] - r[k], r[k + 3] - r[k + 1]);
-      ctx.clip();
+    const clip = this.clipBoxes;
+    let n = 0;
+    if (pair !== 0) for (let k = 0; k < 8; k++) clip[n++] = c[k];
+    for (let k = 0; k < count * 4; k++) clip[n++] = r[k];
+    if (n > 0) {
+      const path = this.clipPaths.pathOf(clip, n / 4);
+      if (path !== null) ctx.clip(path);
+      else {
+        ctx.beginPath();
+        for (let k = 0; k < n; k += 4) ctx.rect(clip[k], clip[k + 1], clip[k + 2] - clip[k], clip[k + 3] - clip[k + 1]);
+        ctx.clip();
+      }
     }
     // Clearing is clipped too: one clear of the whole canvas empties just the clip.
     if (corners >= 0) ctx.clearRect(0, 0, width, height);

@@ -2,6 +2,8 @@
 
 /** What this frame last set on one context; undefined is "not known". */
 export class ContextState {
+  /** The boxed placement whose matrix was set last. */
+  transform: unknown[] | undefined;
   alpha: unknown;
   fill: unknown;
   stroke: unknown;
@@ -14,6 +16,7 @@ export class ContextState {
   shadowY: unknown;
 
   forget(): void {
+    this.transform = undefined;
     this.alpha = this.fill = this.stroke = this.lineWidth = this.lineCap = this.lineJoin = undefined;
     this.shadowColor = this.shadowBlur = this.shadowX = this.shadowY = undefined;
   }

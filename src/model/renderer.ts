@@ -197,7 +197,10 @@ function drawContent(octx: CanvasRenderingContext2D, node: GroupNode | ClipNode,
 export function paintDrawing(ctx: CanvasRenderingContext2D, st: ContextState, list: DrawList, i: number, env: DrawEnv): void {
   const node = list.nodes[i];
   if (node.kind === 'shape') drawShape(ctx, st, node, list.placements[i], list.glows[i], env);
-  else drawBlurred(ctx, st, node.blurCache as BlurCache, list.placements[i]);
+  else {
+    drawBlurred(ctx, st, node.blurCache as BlurCache, list.placements[i]);
+    st.transform = undefined;
+  }
 }
 
 /** Works out the box of pixels that drawing i of the list can paint, into the list's boxes. */
@@ -228,7 +231,14 @@ function extentOf(shape: ShapeNode): Float64Array {
 }
 
 function drawShape(ctx: CanvasRenderingContext2D, st: ContextState, shape: ShapeNode, b: BoxedPlacement, glow: GlowData | null, env: DrawEnv): void {
-  ctx.setTransform(b[0] as number, b[1] as number, b[2] as number, b[3] as number, b[4] as number, b[5] as number);
+  // Drawings of one group mostly share their matrix: it is set again only when it changes.
+  const t = st.transform;
+  if (t !== b) {
+    if (t === undefined || t[0] !== b[0] || t[1] !== b[1] || t[2] !== b[2] || t[3] !== b[3] || t[4] !== b[4] || t[5] !== b[5]) {
+      ctx.setTransform(b[0] as number, b[1] as number, b[2] as number, b[3] as number, b[4] as number, b[5] as number);
+    }
+    st.transform = b;
+  }
   setAlpha(ctx, st, b[6]);
   if (glow) setGlow(ctx, st, shape, glow, env);
   else clearShadow(ctx, st);

@@ -1,5 +1,6 @@
 // What the engine asks of Chromium's canvas: each path string made into one Path2D at its first
-// draw and filled or stroked from it ever after.
+// draw and filled or stroked from it ever after; each clip's path made once, the first time its
+// boxes come.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
@@ -11,22 +12,24 @@ import { libraryScript } from './support/libraryScript.ts';
 
 const browser = useChromium();
 
-// Counts Path2D objects made and fills or strokes given none, before the library is loaded.
+// Counts Path2D objects made, those filled or stroked, and fills or strokes given none, before the library is loaded.
 const COUNTING = `(() => {
   const Made = window.Path2D;
-  window.counts = { made: 0, traced: 0, drawn: 0 };
+  const painted = new Set();
+  window.counts = { made: 0, traced: 0, drawn: 0, painted: 0 };
   window.Path2D = class extends Made { constructor(...a) { super(...a); counts.made++; } };
   for (const name of ['fill', 'stroke']) {
     const draw = CanvasRenderingContext2D.prototype[name];
     CanvasRenderingContext2D.prototype[name] = function (...a) {
       counts.drawn++;
       if (!(a[0] instanceof Made)) counts.traced++;
+      else counts.painted = painted.add(a[0]).size;
       return draw.apply(this, a);
     };
   }
 })()`;
 
-test('every path string becomes one Path2D at its first draw, and every fill and stroke draws from one', async () => {
+test('every path string becomes one Path2D at its first draw, every fill and stroke draws from one, and a loop makes no path twice', async () => {
   const data = JSON.parse(await readFile(path.join(distDir, 'scenes', 'springout3.json'), 'utf8')) as SceneLibraryData;
   const strings = new Set(data.symbols.flatMap((s) => s.children.flatMap((c) => (c.kind === 'shape' ? [c.path] : []))));
   const { page, problems } = await openPage(browser(), 'about:blank');
@@ -36,11 +39,13 @@ test('every path string becomes one Path2D at its first draw, and every fill and
   await page.evaluate(`window.playback = FlowerScenes.playLevel(document.getElementById('canvas'), ${JSON.stringify(data)})`);
   const loop = 14;
   await runTicks(page, loop, data.properties.fps);
-  const afterOneLoop = (await page.evaluate('({ ...counts })')) as { made: number; traced: number; drawn: number };
+  type Counts = { made: number; traced: number; drawn: number; painted: number };
+  const afterOneLoop = (await page.evaluate('({ ...counts })')) as Counts;
   await runTicks(page, loop, data.properties.fps);
-  const afterTwo = (await page.evaluate('({ ...counts })')) as { made: number; traced: number; drawn: number };
-  assert.ok(afterOneLoop.made > 0 && afterOneLoop.made <= strings.size, `${afterOneLoop.made} Path2D for ${strings.size} path strings`);
-  assert.equal(afterTwo.made, afterOneLoop.made, 'no path is made again on the second loop');
+  const afterTwo = (await page.evaluate('({ ...counts })')) as Counts;
+  assert.ok(afterTwo.painted > 0 && afterTwo.painted <= strings.size, `${afterTwo.painted} Path2D painted for ${strings.size} path strings`);
+  assert.ok(afterOneLoop.made > afterOneLoop.painted, 'the clips have paths of their own');
+  assert.equal(afterTwo.made, afterOneLoop.made, 'no path, of a drawing or of a clip, is made again on the second loop');
   assert.ok(afterTwo.drawn > afterOneLoop.drawn);
   assert.equal(afterTwo.traced, 0, 'nothing is traced path by path');
   assert.deepEqual(problems, []);

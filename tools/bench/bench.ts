@@ -15,6 +15,7 @@ import { SceneLibrary } from '../../src/model/SceneLibrary.ts';
 import { chromiumPath } from '../../test/browser/support/browser.ts';
 import { drawnShapes } from '../check/stageGeometry.ts';
 import { distDir, repoRoot } from '../build/repoPaths.ts';
+import { FLAGS, isolatedPage, median, quantile, spread } from './benchPage.ts';
 import { picturePeriod } from './picturePeriod.ts';
 
 const STEADY_TICKS = Number(process.env.BENCH_TICKS ?? 1000);
@@ -26,13 +27,8 @@ const SIZES = [
   { label: '1170 × 2532', width: 1170, height: 2532, ticks: 200, viewport: { width: 390, height: 844 }, scale: 3, query: '?hd' },
 ] as const;
 const BLOCK = 40;
-const BENCH_URL = 'http://bench.localhost/';
-const ISOLATED = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
 /** Seconds of real playback over which a page's main-thread busy time is taken. */
 const BUSY_SECONDS = Number(process.env.BENCH_BUSY_SECONDS ?? 3);
-
-// A young generation large enough that no collection runs while a tick's allocations are counted.
-const FLAGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--min-semi-space-size=64 --max-semi-space-size=64'];
 
 async function benchScript(): Promise<string> {
   const result = await esbuild.build({
@@ -46,24 +42,6 @@ async function benchScript(): Promise<string> {
     logLevel: 'silent',
   });
   return result.outputFiles[0].text;
-}
-
-function quantile(sorted: readonly number[], q: number): number {
-  if (sorted.length === 0) return NaN;
-  const i = (sorted.length - 1) * q;
-  const lo = Math.floor(i);
-  const hi = Math.ceil(i);
-  return sorted[lo] + (sorted[hi] - sorted[lo]) * (i - lo);
-}
-
-/** Median with the middle half's spread: "1.08 (1.02–1.15)". */
-function spread(values: readonly number[], digits = 2): string {
-  const s = [...values].sort((a, b) => a - b);
-  return `${quantile(s, 0.5).toFixed(digits)} (${quantile(s, 0.25).toFixed(digits)}–${quantile(s, 0.75).toFixed(digits)})`;
-}
-
-function median(values: readonly number[]): number {
-  return quantile([...values].sort((a, b) => a - b), 0.5);
 }
 
 async function sceneData(name: string): Promise<SceneLibraryData> {
@@ -109,16 +87,9 @@ async function busyPerSecond(browser: Browser, scene: string, size: (typeof SIZE
   return ((after - before) * 1000) / BUSY_SECONDS;
 }
 
-/**
- * An empty page with the bench script, served cross-origin isolated so that its clock reads to
- * 5 µs rather than 100 µs (a block of ticks of a small scene lasts only a few hundred µs); with
- * recorder, a frame inside it runs its own copy of the script to record the frames replayed.
- */
+/** An empty page with the bench script; with recorder, a frame inside it runs its own copy of the script to record the frames replayed. */
 async function blankPage(page: Page, script: string, recorder = false): Promise<void> {
-  const body = `<!doctype html><body style="margin:0"><canvas id="canvas" style="width:100vw;height:100vh;display:block"></canvas>${recorder ? '<iframe srcdoc="" style="display:none"></iframe>' : ''}</body>`;
-  await page.route(BENCH_URL, (route) => route.fulfill({ status: 200, contentType: 'text/html', headers: ISOLATED, body }));
-  await page.goto(BENCH_URL);
-  await page.addScriptTag({ content: script });
+  await isolatedPage(page, `<canvas id="canvas" style="width:100vw;height:100vh;display:block"></canvas>${recorder ? '<iframe srcdoc="" style="display:none"></iframe>' : ''}`, [script]);
   if (!recorder) return;
   const frame = page.frames().find((f) => f !== page.mainFrame());
   if (!frame) throw new Error('the bench page has no recording frame');

@@ -35,7 +35,7 @@ function recordingContext(real: CanvasRenderingContext2D, sink: { ops: Op[] }): 
     bezierCurveTo: (a: number, b: number, c: number, d: number, e: number, f: number) => path!.bezierCurveTo(a, b, c, d, e, f),
     closePath: () => path!.closePath(),
     rect: (x: number, y: number, w: number, h: number) => path!.rect(x, y, w, h),
-    clip: () => push({ k: 'clip', path: path! }),
+    clip: (p?: Path2D) => push({ k: 'clip', path: p instanceof Path2D ? p : path! }),
     save: () => push({ k: 'save' }),
     restore: () => {
       // Restoring brings back the properties set before the save: the replay must set them again.

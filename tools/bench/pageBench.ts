@@ -74,26 +74,38 @@ export function compareTicks(data: SceneLibraryData, ticks: number, wait: boolea
   const againstWhole: number[] = [];
   const againstOwn: number[] = [];
   const engineMs: number[] = [];
+  // Without waiting, each canvas is still made to rasterize what it was given between the blocks,
+  // outside the time taken: else a canvas rasterizes a few blocks' draw calls at once inside
+  // whichever block finds its queue full, the engine's or a replay's, at random.
+  const settle = (ctx: CanvasRenderingContext2D) => {
+    if (!wait) ctx.getImageData(0, 0, 1, 1);
+  };
+  for (const ctx of [ectx, wctx, octx]) settle(ctx);
   for (let start = 0; start + block <= ticks; start += block) {
     const t0 = performance.now();
     for (let i = start; i < start + block; i++) {
       engine.refresh();
       if (wait) ectx.getImageData(0, 0, 1, 1);
     }
+    const engineTime = performance.now() - t0;
+    settle(ectx);
     const t1 = performance.now();
     for (let i = start; i < start + block; i++) {
       replayFrame(wctx, whole[i]);
       if (wait) wctx.getImageData(0, 0, 1, 1);
     }
+    const wholeTime = performance.now() - t1;
+    settle(wctx);
     const t2 = performance.now();
     for (let i = start; i < start + block; i++) {
       replayFrame(octx, own[i]);
       if (wait) octx.getImageData(0, 0, 1, 1);
     }
-    const t3 = performance.now();
-    engineMs.push((t1 - t0) / block);
-    if (t2 > t1) againstWhole.push((t1 - t0) / (t2 - t1));
-    if (t3 > t2) againstOwn.push((t1 - t0) / (t3 - t2));
+    const ownTime = performance.now() - t2;
+    settle(octx);
+    engineMs.push(engineTime / block);
+    if (wholeTime > 0) againstWhole.push(engineTime / wholeTime);
+    if (ownTime > 0) againstOwn.push(engineTime / ownTime);
   }
   for (const c of canvases) c.remove();
   return { againstWhole, againstOwn, engineMs };
@@ -125,10 +137,18 @@ export function prepareSteady(data: SceneLibraryData): void {
   for (let i = 0; i < period + 50; i++) steady.refresh();
 }
 
-/** `ticks` refreshes of the prepared stage, allocating nothing of its own. */
-export function tickSteady(ticks: number): void {
+/**
+ * `ticks` refreshes of the prepared stage, allocating nothing of its own; with wait, each
+ * followed by a one-pixel read, so that the canvas rasterizes then and not in whichever later
+ * call finds its queue of draw calls full.
+ */
+export function tickSteady(ticks: number, wait = false): void {
   const stage = steady!;
-  for (let i = 0; i < ticks; i++) stage.refresh();
+  const ctx = wait ? (stage.canvas as HTMLCanvasElement).getContext('2d')! : null;
+  for (let i = 0; i < ticks; i++) {
+    stage.refresh();
+    if (ctx !== null) ctx.getImageData(0, 0, 1, 1);
+  }
 }
 
 export interface StartupSplit {

@@ -1,6 +1,9 @@
 // npx tsx tools/bench/profileTick.ts [scene …]: Chrome's CPU profile of steady ticks of each
 // scene at 1170 × 2532 (after one whole period of its picture), as self time by function: where
-// the JavaScript side of a tick goes. A tool for looking, not a measure to compare runs by.
+// the JavaScript side of a tick goes. Each tick reads a pixel after it, so that rasterizing falls
+// to getImageData rather than to whichever draw call finds the canvas's queue full; the share
+// of a tick's time outside it is the JavaScript side. A tool for looking, not a measure to
+// compare runs by.
 import * as esbuild from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -33,7 +36,7 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 20 });
       await cdp.send('Profiler.start');
-      const ms = (await page.evaluate(`(() => { const t = performance.now(); Bench.tickSteady(${TICKS}); return performance.now() - t; })()`)) as number;
+      const ms = (await page.evaluate(`(() => { const t = performance.now(); Bench.tickSteady(${TICKS}, true); return performance.now() - t; })()`)) as number;
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: { nodes: ProfileNode[] } };
       const self = new Map<string, number>();
       let total = 0;
@@ -43,8 +46,10 @@ async function main(): Promise<void> {
         self.set(name, (self.get(name) ?? 0) + n.hitCount);
         total += n.hitCount;
       }
-      console.log(`\n${scene}: ${(ms / TICKS * 1000).toFixed(1)} µs a tick (${TICKS} ticks), self time by function`);
-      for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`${((hits / total) * 100).toFixed(1).padStart(6)}%  ${name}`);
+      const perTick = (hits: number) => ((hits / total) * ms * 1000) / TICKS;
+      const raster = (self.get('getImageData') ?? 0) + (self.get('(idle)') ?? 0);
+      console.log(`\n${scene}: ${perTick(total).toFixed(1)} µs a tick (${TICKS} ticks), ${perTick(total - raster).toFixed(1)} µs outside getImageData and idle; self time by function, µs a tick`);
+      for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`${perTick(hits).toFixed(2).padStart(8)}  ${((hits / total) * 100).toFixed(1).padStart(5)}%  ${name}`);
     }
   } finally {
     await browser.close();

@@ -117,3 +117,22 @@ test('context state is set only where it changes within a frame, and set afresh 
   stage.redraw();
   assert.equal(sets.get('fillStyle'), 4, 'a new frame sets its colours again: a resize may have reset the context');
 });
+
+test('the matrix is set again only when the next drawing is placed differently, and afresh in each frame', () => {
+  const rec = recordingContext();
+  const matrices: number[][] = [];
+  const setTransform = rec.ctx.setTransform;
+  rec.ctx.setTransform = (...m: [number, number, number, number, number, number]) => {
+    matrices.push(m);
+    setTransform(...m);
+  };
+  const stage = new PageStage(rec.canvas);
+  const lib = library([group('root', [box('a', '#111111', [10, 0]), box('b', '#222222', [10, 0]), box('c', '#333333', [50, 0]), box('d', '#444444', [10, 0])])]);
+  stage.attachRoot(new SceneLibrary(lib).createInstance(lib.name));
+  stage.refresh();
+  assert.deepEqual(rec.paints.map((p) => [p.style, p.transform[4]]), [['#111111', 10], ['#222222', 10], ['#333333', 50], ['#444444', 10]], 'each shape drawn where it is placed');
+  // A whole frame first sets the identity to clear the canvas and to clip it.
+  assert.deepEqual(matrices.map((m) => m[4]), [0, 0, 10, 50, 10]);
+  stage.redraw();
+  assert.deepEqual(matrices.slice(5).map((m) => m[4]), [0, 0, 10, 50, 10], 'a new frame sets its matrices again: the clip put the identity in place');
+});
