@@ -3,9 +3,10 @@
 // beside the library script that defines FlowerScenes.
 /**
  * How far a stored channel value (colour times opacity) may be from the whole redraw's. Chromium
- * antialiases an outline that crosses the edge of a clip's opaque part a little differently from
- * one inside it (hairlines most), by up to a few levels in a few pixels; a drawing left out or
- * painted twice differs by far more.
+ * rasterizes a drawing that the clip's opaque part does not wholly contain a little differently
+ * from one it contains, along all of its outline inside the clip: a region that cuts through a
+ * drawing leaves its antialiased pixels 1 or 2 levels (rarely 3) from the whole redraw's. A
+ * drawing left out or painted twice differs by far more.
  */
 export const TOLERANCE = 3;
 
