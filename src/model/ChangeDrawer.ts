@@ -6,7 +6,7 @@
 // in order, so its pixels are those of a whole redraw; outside it nothing that paints there
 // has changed, so the pixels on screen are already right.
 import { ChangedRegion } from './ChangedRegion.ts';
-import { CLIP_BOXES, ClipPaths } from './ClipPaths.ts';
+import { CLIP_BOXES, ClipPaths, traceBoxes } from './ClipPaths.ts';
 import type { DisplayNode } from './DisplayNode.ts';
 import { DrawList } from './DrawList.ts';
 import type { DrawEnv } from './drawTypes.ts';
@@ -154,7 +154,7 @@ export class ChangeDrawer {
       if (path !== null) ctx.clip(path);
       else {
         ctx.beginPath();
-        for (let k = 0; k < n; k += 4) ctx.rect(clip[k], clip[k + 1], clip[k + 2] - clip[k], clip[k + 3] - clip[k + 1]);
+        traceBoxes(ctx, clip, n / 4);
         ctx.clip();
       }
     }

@@ -33,11 +33,16 @@ export class ClipPaths {
     if (held !== undefined && same(held.boxes, boxes, n)) return held.path;
     const path = this.newPath();
     if (path === null) return null;
-    for (let k = 0; k < n; k += 4) path.rect(boxes[k], boxes[k + 1], boxes[k + 2] - boxes[k], boxes[k + 3] - boxes[k + 1]);
+    traceBoxes(path, boxes, count);
     if (this.paths.size >= LIMIT) this.paths.clear();
     this.paths.set(h, { boxes: boxes.slice(0, n), path });
     return path;
   }
+}
+
+/** Adds the first count boxes (x0, y0, x1, y1 each) of boxes to a path or a context's current path. */
+export function traceBoxes(target: { rect(x: number, y: number, w: number, h: number): void }, boxes: Int32Array, count: number): void {
+  for (let k = 0; k < count * 4; k += 4) target.rect(boxes[k], boxes[k + 1], boxes[k + 2] - boxes[k], boxes[k + 3] - boxes[k + 1]);
 }
 
 function same(held: Int32Array, boxes: Int32Array, n: number): boolean {
