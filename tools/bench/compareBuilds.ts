@@ -1,11 +1,12 @@
-// npx tsx tools/bench/compareBuilds.ts [--base <rev>] [--head <rev>] [--blocks N] [scene …]:
+// npx tsx tools/bench/compareBuilds.ts [--base <rev>] [--head <rev>] [--blocks N] [--idle] [scene …]:
 // two builds of the engine, each bundled from its own source tree (a git revision, or
 // `worktree` for the files as they stand), tick the same scene in the same Chromium page, block
 // by block in turns, at 325 × 725 and 1170 × 2532; printed per scene: head's tick time over
 // base's (median and middle half of the pairs of blocks) and each one's µs a tick. Both builds
 // meet the same machine at the same moments, so the ratio holds on a loaded machine where the
 // milliseconds do not. By default base is HEAD and head the worktree: what the uncommitted
-// change does.
+// change does. With --idle, both draw onto a context that does nothing (idleContext.ts): the
+// ratio of their JavaScript alone, which a whole tick dilutes with the canvas's own work.
 import { execFileSync } from 'node:child_process';
 import * as esbuild from 'esbuild';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -24,9 +25,11 @@ const SIZES = [
   { label: '1170 × 2532', width: 1170, height: 2532 },
 ] as const;
 const BLOCK = 40;
+/** Idle ticks are short: blocks of them are longer, so that each block's time is well above the clock's grain. */
+const IDLE_BLOCK = 400;
 
-function options(argv: readonly string[]): { base: string; head: string; blocks: number; scenes: string[] } {
-  const o = { base: 'HEAD', head: 'worktree', blocks: 40, scenes: [] as string[] };
+function options(argv: readonly string[]): { base: string; head: string; blocks: number; idle: boolean; scenes: string[] } {
+  const o = { base: 'HEAD', head: 'worktree', blocks: 40, idle: false, scenes: [] as string[] };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--base' || a === '--head' || a === '--blocks') {
@@ -34,7 +37,8 @@ function options(argv: readonly string[]): { base: string; head: string; blocks:
       if (v === undefined) throw new Error(`${a} needs a value`);
       if (a === '--blocks') o.blocks = Number(v);
       else o[a === '--base' ? 'base' : 'head'] = v;
-    } else if (a.startsWith('--')) throw new Error(`unknown option ${a}: use --base <rev>, --head <rev>, --blocks N`);
+    } else if (a === '--idle') o.idle = true;
+    else if (a.startsWith('--')) throw new Error(`unknown option ${a}: use --base <rev>, --head <rev>, --blocks N, --idle`);
     else o.scenes.push(a);
   }
   if (!Number.isInteger(o.blocks) || o.blocks < 2) throw new Error('--blocks takes a whole number of at least 2');
@@ -80,13 +84,13 @@ async function main(): Promise<void> {
     try {
       const page = await (await browser.newContext({ viewport: { width: 325, height: 725 } })).newPage();
       await isolatedPage(page, '', scripts);
-      console.log(`${o.head} against ${o.base}: tick time, head / base (median and middle half of ${o.blocks} pairs of blocks of ${BLOCK} ticks, steady playback)`);
+      console.log(`${o.head} against ${o.base}${o.idle ? ', on contexts that do nothing' : ''}: tick time, head / base (median and middle half of ${o.blocks} pairs of blocks of ${o.idle ? IDLE_BLOCK : BLOCK} ticks, steady playback)`);
       for (const size of SIZES) {
         console.log(`\n${size.label}\n\n${'scene'.padEnd(14)}${'head / base'.padEnd(20)}${'base µs'.padStart(9)}${'head µs'.padStart(9)}`);
         const all: number[] = [];
         for (const scene of scenes) {
           const json = await readFile(path.join(distDir, 'scenes', `${scene}.json`), 'utf8');
-          const r = (await page.evaluate(`Compare.compareBuilds(${json}, ${size.width}, ${size.height}, ${o.blocks}, ${BLOCK})`)) as BuildComparison;
+          const r = (await page.evaluate(`Compare.compareBuilds(${json}, ${size.width}, ${size.height}, ${o.blocks}, ${o.idle ? IDLE_BLOCK : BLOCK}, ${o.idle})`)) as BuildComparison;
           all.push(median(r.ratios));
           console.log(`${scene.padEnd(14)}${spread(r.ratios, 3).padEnd(20)}${(median(r.baseMs) * 1000).toFixed(1).padStart(9)}${(median(r.headMs) * 1000).toFixed(1).padStart(9)}`);
         }

@@ -3,7 +3,7 @@
 import type { SceneLibraryData } from '../../src/model/sceneData.ts';
 
 interface Build {
-  start(data: SceneLibraryData, width: number, height: number): unknown;
+  start(data: SceneLibraryData, width: number, height: number, idle: boolean): unknown;
   ticks(stage: unknown, n: number): void;
 }
 
@@ -17,11 +17,12 @@ export interface BuildComparison {
 /**
  * blocks pairs of blocks of block ticks of each build, on canvases of its own, both stages at
  * the same frame at the start of each pair; which build goes first alternates from pair to pair.
+ * With idle, both draw onto contexts that do nothing: the ratio of their JavaScript alone.
  */
-export function compareBuilds(data: SceneLibraryData, width: number, height: number, blocks: number, block: number): BuildComparison {
+export function compareBuilds(data: SceneLibraryData, width: number, height: number, blocks: number, block: number, idle = false): BuildComparison {
   const engines = (window as unknown as { Engines: { base: Build; head: Build } }).Engines;
-  const base = engines.base.start(data, width, height);
-  const head = engines.head.start(data, width, height);
+  const base = engines.base.start(data, width, height, idle);
+  const head = engines.head.start(data, width, height, idle);
   const time = (build: Build, stage: unknown) => {
     const t0 = performance.now();
     build.ticks(stage, block);
