@@ -31,7 +31,7 @@ export interface CompiledStateTrack {
 /**
  * What playing a frame right after the frame before it changes: the writes whose value differs
  * from what that frame wrote last to the same field of the same child, and whether the children
- * shown can differ from that frame's.
+ * shown can differ from that frame's (a child switched on or off, a state of other children).
  */
 export interface FrameChanges {
   readonly children: readonly number[];
@@ -153,7 +153,7 @@ function frameChanges(tracks: readonly (CompiledTrack | CompiledStateTrack)[], f
     const children: number[] = [];
     const fields: TrackField[] = [];
     const values: (number | boolean)[] = [];
-    let relist = tracks.some((t) => t.kind === 'state' && t.frames[f] !== t.frames[p]);
+    let relist = tracks.some((t) => t.kind === 'state' && !sameChildren(t.frames[f], t.frames[p]));
     for (let k = 0; k < w.length; k++) {
       const v = w[k];
       if (v === undefined || v === before[k]) continue;
@@ -165,6 +165,11 @@ function frameChanges(tracks: readonly (CompiledTrack | CompiledStateTrack)[], f
     changes.push({ children, fields, values, relist });
   }
   return changes;
+}
+
+/** Whether two states show the same children in the same order (their overrides may differ). */
+function sameChildren(a: readonly CompiledEntry[], b: readonly CompiledEntry[]): boolean {
+  return a.length === b.length && a.every((e, i) => e.child === b[i].child);
 }
 
 function startValue(child: ChildData, field: TrackField): number | boolean {
