@@ -9,7 +9,7 @@
 // ratio of their JavaScript alone, which a whole tick dilutes with the canvas's own work.
 import { execFileSync } from 'node:child_process';
 import * as esbuild from 'esbuild';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -50,6 +50,8 @@ function sourceTree(rev: string, dir: string): string {
   if (rev === 'worktree') return repoRoot;
   const archive = execFileSync('git', ['archive', rev, 'src', 'tools/bench', 'tsconfig.json'], { cwd: repoRoot, maxBuffer: 1 << 28 });
   execFileSync('tar', ['-x', '-C', dir], { input: archive });
+  // The harness is this tree's, as buildUnderTest.ts is: an older revision may not have it.
+  copyFileSync(path.join(repoRoot, 'tools/bench/idleContext.ts'), path.join(dir, 'tools/bench/idleContext.ts'));
   return dir;
 }
 
