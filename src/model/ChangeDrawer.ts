@@ -21,10 +21,7 @@ export class ChangeDrawer {
   private shown = new DrawList();
   private next = new DrawList();
   private readonly region = new ChangedRegion();
-  /**
-   * For each drawing on screen, by its place in `shown`: 1 if the next frame keeps it as it is,
-   * 2 if its old box is in the region already.
-   */
+  /** Which drawings on screen the next frame keeps as they are, by their place in `shown`. */
   private kept = new Uint8Array(256);
   /** Whether the next frame draws everything: at the start, after a fault and whenever asked. */
   private whole = true;
@@ -95,11 +92,7 @@ export class ChangeDrawer {
         lastKept = j;
       } else {
         measureDrawing(list, i, env);
-        // A drawing that moved a little: one box over where it was and where it is.
-        if (j >= 0 && kept[j] === 0 && meetsBox(list.boxes, i * 4, before.boxes, j * 4)) {
-          region.addBoth(list.boxes, i * 4, before.boxes, j * 4);
-          kept[j] = 2;
-        } else region.add(list.boxes, i * 4);
+        region.add(list.boxes, i * 4);
       }
     }
     for (let j = 0; j < before.count; j++) if (kept[j] === 0) region.add(before.boxes, j * 4);
@@ -193,11 +186,6 @@ function reachedCorners(list: DrawList, width: number, height: number): number {
     if (b[i + 3] > height - 1) reached |= (left ? 4 : 0) | (right ? 8 : 0);
   }
   return reached;
-}
-
-/** Whether the box at index at of a and the one at index bt of b overlap. */
-function meetsBox(a: Float64Array, at: number, b: Float64Array, bt: number): boolean {
-  return a[at] < b[bt + 2] && b[bt] < a[at + 2] && a[at + 1] < b[bt + 3] && b[bt + 1] < a[at + 3];
 }
 
 /** Whether the box at index at of boxes shares a pixel with one of count boxes of r. */

@@ -16,72 +16,53 @@ export class ChangedRegion {
 
   /** Adds the box at index at of from, rounded out to whole pixels. */
   add(from: Float64Array, at: number): void {
-    this.addBox(Math.floor(from[at]), Math.floor(from[at + 1]), Math.ceil(from[at + 2]), Math.ceil(from[at + 3]));
-  }
-
-  /**
-   * Adds the box covering both the box at index at of a and the one at index bt of b, rounded
-   * out: for a drawing's old and new boxes where they overlap, which would merge all the same.
-   */
-  addBoth(a: Float64Array, at: number, b: Float64Array, bt: number): void {
-    this.addBox(
-      Math.floor(Math.min(a[at], b[bt])),
-      Math.floor(Math.min(a[at + 1], b[bt + 1])),
-      Math.ceil(Math.max(a[at + 2], b[bt + 2])),
-      Math.ceil(Math.max(a[at + 3], b[bt + 3])),
-    );
-  }
-
-  private addBox(x0: number, y0: number, x1: number, y1: number): void {
+    const x0 = Math.floor(from[at]), y0 = Math.floor(from[at + 1]), x1 = Math.ceil(from[at + 2]), y1 = Math.ceil(from[at + 3]);
     if (!(x1 > x0 && y1 > y0)) return;
     const r = this.boxes;
-    let i = 0;
     if (this.count < SLOTS) {
-      i = this.count++;
-      const k = i * 4;
+      const k = this.count++ * 4;
       r[k] = x0;
       r[k + 1] = y0;
       r[k + 2] = x1;
       r[k + 3] = y1;
-    } else {
-      let growth = Infinity;
-      for (let j = 0; j < this.count; j++) {
-        const k = j * 4;
-        const g = (Math.max(x1, r[k + 2]) - Math.min(x0, r[k])) * (Math.max(y1, r[k + 3]) - Math.min(y0, r[k + 1])) - (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]);
-        if (g < growth) {
-          growth = g;
-          i = j;
-        }
-      }
-      const k = i * 4;
-      if (x0 < r[k]) r[k] = x0;
-      if (y0 < r[k + 1]) r[k + 1] = y0;
-      if (x1 > r[k + 2]) r[k + 2] = x1;
-      if (y1 > r[k + 3]) r[k + 3] = y1;
+      this.mergeOverlaps();
+      return;
     }
-    this.absorb(i);
+    let best = 0;
+    let growth = Infinity;
+    for (let i = 0; i < this.count; i++) {
+      const k = i * 4;
+      const g = (Math.max(x1, r[k + 2]) - Math.min(x0, r[k])) * (Math.max(y1, r[k + 3]) - Math.min(y0, r[k + 1])) - (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]);
+      if (g < growth) {
+        growth = g;
+        best = i;
+      }
+    }
+    const k = best * 4;
+    r[k] = Math.min(x0, r[k]);
+    r[k + 1] = Math.min(y0, r[k + 1]);
+    r[k + 2] = Math.max(x1, r[k + 2]);
+    r[k + 3] = Math.max(y1, r[k + 3]);
+    this.mergeOverlaps();
   }
 
-  /**
-   * Merges into box i every box it overlaps, and again as it grows. The other boxes share no
-   * pixel with one another, so box i is the only one that can overlap.
-   */
-  private absorb(i: number): void {
+  /** Merges boxes that overlap until none do (there are at most a few). */
+  private mergeOverlaps(): void {
     const r = this.boxes;
-    for (let j = 0; j < this.count; j++) {
-      if (j === i) continue;
-      const a = i * 4;
-      const b = j * 4;
-      if (r[b] >= r[a + 2] || r[a] >= r[b + 2] || r[b + 1] >= r[a + 3] || r[a + 1] >= r[b + 3]) continue;
-      if (r[b] < r[a]) r[a] = r[b];
-      if (r[b + 1] < r[a + 1]) r[a + 1] = r[b + 1];
-      if (r[b + 2] > r[a + 2]) r[a + 2] = r[b + 2];
-      if (r[b + 3] > r[a + 3]) r[a + 3] = r[b + 3];
-      this.remove(j);
-      // The last box took j's place: if that was box i, i is now j.
-      if (i === this.count) i = j;
-      // Box i grew: look at every other box again.
-      j = -1;
+    for (let i = 0; i < this.count; i++) {
+      for (let j = i + 1; j < this.count; j++) {
+        const a = i * 4;
+        const b = j * 4;
+        if (r[b] >= r[a + 2] || r[a] >= r[b + 2] || r[b + 1] >= r[a + 3] || r[a + 1] >= r[b + 3]) continue;
+        r[a] = Math.min(r[a], r[b]);
+        r[a + 1] = Math.min(r[a + 1], r[b + 1]);
+        r[a + 2] = Math.max(r[a + 2], r[b + 2]);
+        r[a + 3] = Math.max(r[a + 3], r[b + 3]);
+        this.remove(j);
+        // Box i grew: look at every other box again.
+        i = -1;
+        break;
+      }
     }
   }
 
@@ -111,7 +92,7 @@ export class ChangedRegion {
       // Wholly off the canvas.
       if (r[k + 2] <= r[k] || r[k + 3] <= r[k + 1]) this.remove(i);
     }
-    // Cut boxes only shrink: none that shared no pixel comes to share one.
+    this.mergeOverlaps();
     let area = 0;
     for (let i = 0; i < this.count; i++) {
       const k = i * 4;

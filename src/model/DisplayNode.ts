@@ -1,8 +1,8 @@
 // The run-time objects of a scene: shapes, static groups and clips, the kinds of one display tree.
 import type { PathInstruction } from './compactPath.ts';
 import type { PathGeometry } from './PathGeometry.ts';
-import type { BlurFilterData, ClipSymbolData, GlowData, ShapeRecordData, SymbolData, TrackField } from './sceneData.ts';
-import type { FrameChanges, SharedTimeline } from './timeline.ts';
+import type { BlurFilterData, ClipSymbolData, GlowData, ShapeRecordData, SymbolData } from './sceneData.ts';
+import type { SharedTimeline } from './timeline.ts';
 import type { Transform2D } from './Transform2D.ts';
 
 export type DisplayNode = ShapeNode | GroupNode | ClipNode;
@@ -106,8 +106,6 @@ export class ClipNode extends NodeBase {
   readonly displayList: DisplayNode[] = [];
   private stamp = 0;
   private listed = 0;
-  /** The frame this clip played last, whole or by its changes. */
-  private played = NOT_STARTED;
 
   constructor(
     id: string,
@@ -124,18 +122,11 @@ export class ClipNode extends NodeBase {
     return this.timeline.get().frameCount;
   }
 
-  /**
-   * Moves to the next frame (frame 0 from not started) and plays it, then advances the clips it
-   * shows. A frame right after the one before makes only the changes between the two.
-   */
+  /** Moves to the next frame (frame 0 from not started), rebuilds the display list, then advances the clips it shows. */
   advance(): void {
-    const timeline = this.timeline.get();
-    const from = this.currentFrame;
-    const f = (this.currentFrame = from === NOT_STARTED ? 0 : (from + 1) % timeline.frameCount);
-    // Only after the frame this clip played last: currentFrame may have been set from outside.
-    if (from !== NOT_STARTED && from === this.played) this.applyChanges(timeline.changes[f], f);
-    else this.applyFrame(f);
-    this.played = f;
+    const count = this.timeline.get().frameCount;
+    this.currentFrame = this.currentFrame === NOT_STARTED ? 0 : (this.currentFrame + 1) % count;
+    this.applyFrame(this.currentFrame);
     const list = this.displayList;
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
@@ -143,7 +134,6 @@ export class ClipNode extends NodeBase {
     }
   }
 
-  /** Plays frame f whole: every track value and override it has, then its display list. */
   private applyFrame(f: number): void {
     const tracks = this.timeline.get().tracks;
     const children = this.children;
@@ -154,7 +144,10 @@ export class ClipNode extends NodeBase {
       const child = children[t.target];
       for (let k = 0; k < t.fields.length; k++) {
         const { field, values } = t.fields[k];
-        write(child, field, values[f]);
+        const v = values[f];
+        if (field === '_off') child._off = v as boolean;
+        else if (field === 'alpha') child.alpha = v as number;
+        else child.transform.set(field, v as number);
       }
     }
     // Then state entries' overrides, in listed order.
@@ -168,25 +161,8 @@ export class ClipNode extends NodeBase {
         for (let o = 0; o < e.overrides.length; o++) tr.set(e.overrides[o].field, e.overrides[o].value);
       }
     }
-    this.relist(f);
-  }
-
-  /** Plays frame f after the frame before it: only what changes between them. */
-  private applyChanges(changes: FrameChanges, f: number): void {
-    const children = this.children;
-    const { fields, values } = changes;
-    for (let i = 0; i < fields.length; i++) write(children[changes.children[i]], fields[i], values[i]);
-    if (changes.relist) this.relist(f);
-  }
-
-  /**
-   * Stacks the children shown at frame f from the lowest layer up; a child taken by two tracks
-   * stays in the later (lower) one. Written in place: emptying the array would give up its
-   * storage and regrow it every frame.
-   */
-  private relist(f: number): void {
-    const tracks = this.timeline.get().tracks;
-    const children = this.children;
+    // Stack from the lowest layer up; a child taken by two tracks stays in the later (lower) one.
+    // Written in place: emptying the array would give up its storage and regrow it every frame.
     this.listed = 0;
     const stamp = ++this.stamp;
     for (let i = tracks.length - 1; i >= 0; i--) {
@@ -205,13 +181,6 @@ export class ClipNode extends NodeBase {
     child.listedAt = stamp;
     this.displayList[this.listed++] = child;
   }
-}
-
-/** Sets one field of a child as a track or an override does. */
-function write(child: DisplayNode, field: TrackField, value: number | boolean): void {
-  if (field === '_off') child._off = value as boolean;
-  else if (field === 'alpha') child.alpha = value as number;
-  else child.transform.set(field, value as number);
 }
 
 const NONE: readonly DisplayNode[] = [];

@@ -28,24 +28,10 @@ export interface CompiledStateTrack {
   readonly frames: readonly (readonly CompiledEntry[])[];
 }
 
-/**
- * What playing a frame right after the frame before it changes: the writes whose value differs
- * from what that frame wrote last to the same field of the same child, and whether the children
- * shown can differ from that frame's (a child switched on or off, a state of other children).
- */
-export interface FrameChanges {
-  readonly children: readonly number[];
-  readonly fields: readonly TrackField[];
-  readonly values: readonly (number | boolean)[];
-  readonly relist: boolean;
-}
-
 export interface CompiledTimeline {
   readonly frameCount: number;
   /** Tracks in listed order, topmost layer first. */
   readonly tracks: readonly (CompiledTrack | CompiledStateTrack)[];
-  /** By frame: what it changes when played after the frame before it (frame 0 after the last). */
-  readonly changes: readonly FrameChanges[];
 }
 
 const NUMERIC: readonly TrackField[] = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'regX', 'regY', 'alpha'];
@@ -113,63 +99,7 @@ export function compileTimeline(symbol: ClipSymbolData): CompiledTimeline {
     }
     return compileStateTrack(track.steps, frameCount, (id) => find(id, where));
   });
-  return { frameCount, tracks, changes: frameChanges(tracks, frameCount) };
-}
-
-/**
- * Each frame's changes against the frame before. A frame writes track values first, then the
- * overrides of the state entries it shows, so the value a frame leaves in a field is its last
- * write there. A write is left out only where the frame before wrote that very value last: a
- * field the frame before did not write may hold anything from earlier frames.
- */
-function frameChanges(tracks: readonly (CompiledTrack | CompiledStateTrack)[], frameCount: number): FrameChanges[] {
-  // Every child and field that some frame writes, by a key of its own, and each frame's last writes by key.
-  const keys = new Map<string, number>();
-  const keyChild: number[] = [];
-  const keyField: TrackField[] = [];
-  const keyOf = (child: number, field: TrackField) => {
-    const name = `${child} ${field}`;
-    let k = keys.get(name);
-    if (k === undefined) {
-      k = keyChild.length;
-      keys.set(name, k);
-      keyChild.push(child);
-      keyField.push(field);
-    }
-    return k;
-  };
-  const written: (number | boolean | undefined)[][] = [];
-  for (let f = 0; f < frameCount; f++) {
-    const w: (number | boolean | undefined)[] = [];
-    for (const t of tracks) if (t.kind === 'track') for (const { field, values } of t.fields) w[keyOf(t.target, field)] = values[f];
-    for (const t of tracks) if (t.kind === 'state') for (const e of t.frames[f]) for (const o of e.overrides) w[keyOf(e.child, o.field)] = o.value;
-    written.push(w);
-  }
-  const changes: FrameChanges[] = [];
-  for (let f = 0; f < frameCount; f++) {
-    const p = (f + frameCount - 1) % frameCount;
-    const w = written[f];
-    const before = written[p];
-    const children: number[] = [];
-    const fields: TrackField[] = [];
-    const values: (number | boolean)[] = [];
-    let relist = tracks.some((t) => t.kind === 'state' && !sameChildren(t.frames[f], t.frames[p]));
-    for (let k = 0; k < w.length; k++) {
-      const v = w[k];
-      if (v === undefined || v === before[k]) continue;
-      children.push(keyChild[k]);
-      fields.push(keyField[k]);
-      values.push(v);
-      if (keyField[k] === '_off') relist = true;
-    }
-    changes.push({ children, fields, values, relist });
-  }
-  return changes;
-}
-
-/** Whether two states show the same children in the same order (their overrides may differ). */
-function sameChildren(a: readonly CompiledEntry[], b: readonly CompiledEntry[]): boolean {
-  return a.length === b.length && a.every((e, i) => e.child === b[i].child);
+  return { frameCount, tracks };
 }
 
 function startValue(child: ChildData, field: TrackField): number | boolean {

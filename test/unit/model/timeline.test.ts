@@ -3,8 +3,6 @@ import assert from 'node:assert/strict';
 import { SceneLibrary } from '../../../src/model/SceneLibrary.ts';
 import { ClipNode } from '../../../src/model/ClipNode.ts';
 import type { DisplayNode } from '../../../src/model/DisplayNode.ts';
-import { compileTimeline } from '../../../src/model/timeline.ts';
-import { sceneBuilders } from '../../../src/scenes/index.ts';
 import { box, clip, library } from './support/fixtures.ts';
 
 function rootOf(lib: ReturnType<typeof library>): ClipNode {
@@ -186,67 +184,4 @@ test('two instances of one symbol are independent copies', () => {
   one.advance();
   assert.equal(two.children[0].transform.x, 1);
   assert.equal(two.currentFrame, -1);
-});
-
-/** Each shown clip of the tree, after an advance, against its frame played whole from its compiled tracks: every value that frame writes, and its display list. */
-function mismatches(node: DisplayNode, out: string[], where = ''): void {
-  if (node.kind === 'group') for (const c of node.children) mismatches(c, out, where);
-  if (node.kind !== 'clip' || node.currentFrame < 0) return;
-  const f = node.currentFrame;
-  const place = `${where}/${node.symbol.name}@${f}`;
-  const { tracks } = compileTimeline(node.symbol);
-  const expected = new Map<DisplayNode, Map<string, number | boolean>>();
-  const expect = (child: DisplayNode, field: string, value: number | boolean) => {
-    if (!expected.has(child)) expected.set(child, new Map());
-    expected.get(child)!.set(field, value);
-  };
-  for (const t of tracks) if (t.kind === 'track') for (const { field, values } of t.fields) expect(node.children[t.target], field, values[f]);
-  for (const t of tracks) if (t.kind === 'state') for (const e of t.frames[f]) for (const o of e.overrides) expect(node.children[e.child], o.field, o.value);
-  for (const [child, fields] of expected) {
-    for (const [field, value] of fields) {
-      const got = field === '_off' ? child._off : field === 'alpha' ? child.alpha : child.transform[field as 'x'];
-      if (got !== value) out.push(`${place} ${child.id}.${field}: ${got}, whole ${value}`);
-    }
-  }
-  const listed: DisplayNode[] = [];
-  const take = (c: DisplayNode) => !c._off && !listed.includes(c) && listed.push(c);
-  for (const t of [...tracks].reverse()) {
-    if (t.kind === 'track') take(node.children[t.target]);
-    else for (const e of t.frames[f]) take(node.children[e.child]);
-  }
-  if (listed.map((c) => c.id).join(' ') !== node.displayList.map((c) => c.id).join(' ')) out.push(`${place} lists ${node.displayList.map((c) => c.id)}, whole ${listed.map((c) => c.id)}`);
-  for (const c of node.displayList) mismatches(c, out, place);
-}
-
-test('a frame played by its changes after the frame before leaves every clip as playing it whole, in every scene and across loops', () => {
-  for (const [name, build] of Object.entries(sceneBuilders)) {
-    const data = build();
-    const root = new SceneLibrary(data).createInstance(data.name);
-    const out: string[] = [];
-    for (let tick = 0; tick < 700 && out.length === 0; tick++) {
-      if (root.kind !== 'shape') root.advance();
-      mismatches(root, out);
-    }
-    assert.deepEqual(out.slice(0, 5), [], name);
-  }
-});
-
-test('changes follow overrides on a tracked child, a state that comes back, and a frame set from outside', () => {
-  const root = rootOf(
-    library([
-      clip('c', [box('a'), box('b')], [
-        { kind: 'state', layer: 'l', steps: [{ d: 0, state: [{ child: 'a', x: 40 }] }, { d: 2, state: [{ child: 'a' }, { child: 'b', y: 9 }] }, { d: 1, state: [{ child: 'a', x: 40 }] }, { hold: 2 }] },
-        { kind: 'track', target: 'a', steps: [{ d: 4, set: { x: 8, alpha: 0.5 } }, { d: 1, set: { _off: true } }, { hold: 1 }] },
-      ]),
-    ]),
-  );
-  const out: string[] = [];
-  for (let tick = 0; tick < 24; tick++) {
-    root.advance();
-    mismatches(root, out);
-    // Jumps made from outside: the next frame is played whole.
-    if (tick === 9) root.currentFrame = 1;
-    if (tick === 15) root.currentFrame = 4;
-  }
-  assert.deepEqual(out, []);
 });
